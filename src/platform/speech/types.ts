@@ -1,0 +1,35 @@
+/** The app's own locale names; adapters map them onto the engine's ("en-IN", "hi-IN"). */
+export type SpeechLocale = 'en_IN' | 'hi_IN';
+
+export interface SpeechResultEvent {
+  /** Candidate texts, best first. */
+  transcripts: string[];
+  isFinal: boolean;
+}
+
+export interface SpeechErrorEvent {
+  error: string;
+  message: string;
+}
+
+export interface SpeechHandlers {
+  onSpeechStart?: () => void;
+  onSpeechEnd?: () => void;
+  onSpeechResults?: (event: SpeechResultEvent) => void;
+  onSpeechError?: (event: SpeechErrorEvent) => void;
+}
+
+/** One attachment of handlers; `remove` detaches exactly these handlers and no others. */
+export interface SpeechSubscription {
+  remove(): void;
+}
+
+export interface SpeechRecognizer {
+  /** Resolves once the recognizer has started; rejects when it refuses. */
+  start(locale: SpeechLocale): Promise<void>;
+  /** Resolves once stopped; rejects on failure. */
+  stop(): Promise<void>;
+  /** Ends the recognition session at once (no final result). */
+  destroy(): Promise<void>;
+  addHandlers(handlers: SpeechHandlers): SpeechSubscription;
+}

@@ -1,0 +1,6 @@
+/** Text key-value store on the device. Every call may fail (rejects). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

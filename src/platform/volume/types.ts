@@ -1,0 +1,8 @@
+/** Volumes are 0 to 1. */
+export interface VolumeService {
+  /** Volume of the stream prompts play on. */
+  getVolume(): Promise<number>;
+  getNotificationVolume(): Promise<number>;
+  /** Sets the notification volume without showing the system volume panel. */
+  setNotificationVolume(value: number): Promise<void>;
+}
