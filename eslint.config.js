@@ -1,0 +1,48 @@
+// @ts-check
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Outside services are reached only through src/platform/<service>.
+const platformPackages = [
+  '@react-native-firebase/*',
+  'expo-speech-recognition',
+  'expo-audio',
+  'react-native-volume-manager',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-keep-awake',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  'expo-application',
+  'expo-store-review',
+  'sp-react-native-in-app-updates',
+  'react-native-ux-cam',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'demo/media/',
+      'demo/data/',
+      'e2e/artifacts/',
+    ],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { patterns: platformPackages }],
+    },
+  },
+  {
+    files: ['src/platform/**', 'test/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

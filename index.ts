@@ -1,0 +1,33 @@
+import { AppRegistry, Platform } from 'react-native';
+import { App } from './src/app/App';
+import { settings } from './src/app/config';
+import { firebaseApp } from './src/platform/firebaseApp';
+import { pushMessaging } from './src/platform/push';
+import { splash } from './src/platform/splash';
+
+export const APP_NAME = 'Mevra';
+
+void splash.preventAutoHide().catch(() => undefined);
+
+if (!firebaseApp.isInitialized()) {
+  void firebaseApp
+    .initialize({
+      apiKey: settings.FB_APIKEY,
+      authDomain: settings.FB_AUTHDOMAIN,
+      projectId: settings.FB_PROJECTID,
+      storageBucket: settings.FB_STORAGEBUCKET,
+      messagingSenderId: settings.FB_MESSAGINGSENDERID,
+      appId: settings.FB_APPID,
+      databaseURL: '',
+    })
+    .catch(() => undefined);
+}
+
+// Reminders that arrive in the background are shown by the system; the app acts only on a tap.
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,112 @@
+import {
+  createContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { settings } from '../app/config';
+import { useRequiredContext } from '../lib/requireContext';
+import { keyValueStore } from '../platform/storage';
+import { systemAlert } from '../platform/systemAlert';
+import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
+import { ActivationPopup } from './ActivationPopup';
+import { ResponsePopups } from './ResponsePopups';
+import { SessionStore } from './sessionStore';
+import type { UserInfo } from './userInfo';
+
+export interface AuthValue {
+  userInfo: UserInfo;
+  newUser: boolean;
+  isLoading: boolean;
+  splashLoading: boolean;
+  showInAppReviews: boolean;
+  setShowInAppReviews: (value: boolean) => void;
+  login: SessionStore['login'];
+  traditionalLogin: SessionStore['traditionalLogin'];
+  register: SessionStore['register'];
+  logout: SessionStore['logout'];
+  updateProfile: SessionStore['updateProfile'];
+  updateUserLanguagePreference: SessionStore['updateUserLanguagePreference'];
+  /** The record as it stands at this moment, for engines that read it at event time. */
+  currentUserInfo: () => UserInfo;
+}
+
+const AuthContext = createContext<AuthValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const catalogue = usePromptCatalogue();
+  const [session] = useState(
+    () =>
+      new SessionStore({
+        storage: keyValueStore,
+        systemAlert,
+        fetchStaticSounds: catalogue.fetchStaticSounds,
+        hospitalId: settings.HOSPITAL_ID,
+      }),
+  );
+  const state = useSyncExternalStore(session.store.subscribe, session.store.get);
+
+  useEffect(() => {
+    session.restore();
+    return () => session.dispose();
+  }, [session]);
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      userInfo: state.userInfo,
+      newUser: state.newUser,
+      isLoading: state.isLoading,
+      splashLoading: state.splashLoading,
+      showInAppReviews: state.showInAppReviews,
+      setShowInAppReviews: (v) => session.setShowInAppReviews(v),
+      login: (...args) => session.login(...args),
+      traditionalLogin: (...args) => session.traditionalLogin(...args),
+      register: (...args) => session.register(...args),
+      logout: () => session.logout(),
+      updateProfile: (...args) => session.updateProfile(...args),
+      updateUserLanguagePreference: (...args) => session.updateUserLanguagePreference(...args),
+      currentUserInfo: () => session.userInfo,
+    }),
+    [
+      session,
+      state.userInfo,
+      state.newUser,
+      state.isLoading,
+      state.splashLoading,
+      state.showInAppReviews,
+    ],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      {state.alert.shown ? (
+        <ResponsePopups
+          show
+          title="Alert"
+          message={state.alert.message}
+          confirmText="OK"
+          onConfirm={() => session.hidePopups()}
+        />
+      ) : null}
+      <ActivationPopup
+        show={state.activation.shown}
+        title="Account Inactive"
+        message={state.activation.message}
+        confirmText="Yes"
+        onConfirm={(userId) => void session.handleActivation(userId)}
+        cancelText="No"
+        onCancel={() => session.hidePopups()}
+        reactivateUserId={state.activation.userId}
+      />
+    </AuthContext.Provider>
+  );
+}
+
+export function useAuth(): AuthValue {
+  return useRequiredContext(AuthContext, 'useAuth');
+}
+
+export { AuthContext };

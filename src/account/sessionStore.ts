@@ -1,0 +1,356 @@
+import type { JsonAnswer } from '../lib/postJson';
+import { log, logError } from '../lib/log';
+import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
+import { asRecord, parseStored, readPath, statusIs } from '../lib/wire';
+import type { KeyValueStore } from '../platform/storage/types';
+import type { SystemAlert } from '../platform/systemAlert/types';
+import * as accountApi from './accountApi';
+import { NEW_USER_KEYS, SESSION_KEYS } from './sessionKeys';
+import { userOf, voicePreferenceOf, type UserInfo } from './userInfo';
+
+export interface SessionState {
+  userInfo: UserInfo;
+  newUser: boolean;
+  isLoading: boolean;
+  splashLoading: boolean;
+  showInAppReviews: boolean;
+  alert: { shown: boolean; message: string };
+  activation: { shown: boolean; message: string; userId: unknown };
+}
+
+export interface SessionDeps {
+  storage: KeyValueStore;
+  systemAlert: SystemAlert;
+  fetchStaticSounds: (lang: string) => Promise<void>;
+  hospitalId: string;
+  api?: typeof accountApi;
+}
+
+const initialState: SessionState = {
+  userInfo: {},
+  newUser: false,
+  isLoading: false,
+  splashLoading: false,
+  showInAppReviews: false,
+  alert: { shown: false, message: '' },
+  activation: { shown: false, message: '', userId: undefined },
+};
+
+class MalformedAnswerError extends Error {
+  constructor() {
+    super('The sign-in answer carries no user record');
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The session record, the new-user flag and every account operation, without React. */
+export class SessionStore {
+  readonly store: SnapshotStore<SessionState> = createSnapshotStore(initialState);
+  private readonly api: typeof accountApi;
+
+  constructor(private readonly deps: SessionDeps) {
+    this.api = deps.api ?? accountApi;
+  }
+
+  get state(): SessionState {
+    return this.store.get();
+  }
+
+  /** The record as it stands now; a voice-language change updates it before any redraw. */
+  get userInfo(): UserInfo {
+    return this.state.userInfo;
+  }
+
+  dispose(): void {
+    this.store.close();
+  }
+
+  private set(change: Partial<SessionState>): void {
+    this.store.update(change);
+  }
+
+  private showAlert(message: string): void {
+    this.set({ alert: { shown: true, message } });
+  }
+
+  /** Both restores start together; each lowers the splash as soon as its own read is done. */
+  restore(): void {
+    void this.restoreNewUser();
+    void this.restoreSession();
+  }
+
+  private async restoreNewUser(): Promise<void> {
+    this.set({ splashLoading: true });
+    try {
+      const value = parseStored(await this.deps.storage.getItem(SESSION_KEYS.newUser));
+      if (value === true) this.set({ newUser: true });
+      this.set({ splashLoading: false });
+    } catch (error) {
+      this.set({ splashLoading: false });
+      log('is logged in error', error);
+    }
+  }
+
+  private async restoreSession(): Promise<void> {
+    this.set({ splashLoading: true });
+    try {
+      const record = asRecord(parseStored(await this.deps.storage.getItem(SESSION_KEYS.userInfo)));
+      if (record) {
+        this.set({ userInfo: record });
+        void this.deps.fetchStaticSounds(voicePreferenceOf(record) ?? '');
+      }
+      this.set({ splashLoading: false });
+    } catch (error) {
+      this.set({ splashLoading: false });
+      log('is logged in error', error);
+    }
+  }
+
+  /** Catalogue first, then the session: the first signed-in screen finds its prompts in place. */
+  private startSession(answer: UserInfo): void {
+    const lang = voicePreferenceOf(answer) ?? '';
+    void (async () => {
+      try {
+        await this.deps.fetchStaticSounds(lang);
+        this.set({ userInfo: answer });
+        await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(answer));
+        this.set({ isLoading: false });
+      } catch (error) {
+        log('An error occurred:', error);
+      }
+    })();
+  }
+
+  /** A "success" answer without a user record cannot start a session; treat it as a failed call. */
+  private successRecord(answer: JsonAnswer): UserInfo | undefined {
+    if (!statusIs(answer.data, 'success')) return undefined;
+    const record = asRecord(answer.data);
+    if (!record || !userOf(record)) throw new MalformedAnswerError();
+    return record;
+  }
+
+  private failSignIn(error: unknown): never {
+    log('login error', error);
+    this.set({ isLoading: false });
+    throw error;
+  }
+
+  async login(
+    username: string,
+    countryCode: string,
+    phoneWithOutCountryCode: string,
+  ): Promise<void> {
+    if (username === '') {
+      this.set({ isLoading: false });
+      this.showAlert('Invalid Phone Number');
+      return;
+    }
+    try {
+      const answer = await this.api.loginViaOTP(username, countryCode, phoneWithOutCountryCode);
+      const record = this.successRecord(answer);
+      if (record) {
+        this.startSession(record);
+        return;
+      }
+      const status = readPath(answer.data, 'status');
+      if (status === 'inactive') {
+        this.set({
+          activation: {
+            shown: true,
+            message: 'Do you want to re-activate it ?',
+            userId: readPath(answer.data, 'user', 'user_id'),
+          },
+          isLoading: false,
+        });
+      } else if (status === 'newuser') {
+        const { storage } = this.deps;
+        void storage.setItem(SESSION_KEYS.newUser, JSON.stringify(true));
+        void storage.setItem(SESSION_KEYS.newUserPhonenumber, JSON.stringify(username));
+        void storage.setItem(SESSION_KEYS.countryCode, JSON.stringify(countryCode));
+        void storage.setItem(
+          SESSION_KEYS.phoneWithOutCountryCode,
+          JSON.stringify(phoneWithOutCountryCode),
+        );
+        this.set({ newUser: true });
+      }
+    } catch (error) {
+      this.failSignIn(error);
+    }
+  }
+
+  async traditionalLogin(username: string, password: string): Promise<void> {
+    this.set({ isLoading: true });
+    if (username === '' || password === '') {
+      this.set({ isLoading: false });
+      this.showAlert('Please Enter Email-Id and Password');
+      return;
+    }
+    try {
+      const answer = await this.api.loginWithPassword(username, password);
+      const record = this.successRecord(answer);
+      if (record) {
+        this.startSession(record);
+      } else {
+        this.set({ isLoading: false });
+        this.showAlert('Invalid Email-Id or Password');
+      }
+    } catch (error) {
+      this.failSignIn(error);
+    }
+  }
+
+  async register(
+    user_name: string,
+    userPhone: string,
+    userEmail: string | null | undefined,
+    password: string,
+    countryCode: string,
+  ): Promise<void> {
+    this.set({ isLoading: true });
+    if (user_name === '' || password === '' || userPhone === '') {
+      this.set({ isLoading: false });
+      this.showAlert('Please Enter Email-Id and Password');
+      return;
+    }
+    try {
+      const answer = await this.api.signUp({
+        user_name,
+        userPhone,
+        userEmail: userEmail || null,
+        password,
+        hospital_id: this.deps.hospitalId,
+        countryCode,
+      });
+      log('Login Response Data:', { user_name, data: answer.data });
+      const user = userOf(asRecord(answer.data));
+      if (user) log('Response Status:', user.status);
+      const record = this.successRecord(answer);
+      if (record) {
+        for (const key of NEW_USER_KEYS) void this.deps.storage.removeItem(key);
+        this.startSession(record);
+      } else {
+        this.set({ isLoading: false });
+        this.showAlert('Invalid Email-Id or Password');
+      }
+    } catch (error) {
+      this.failSignIn(error);
+    }
+  }
+
+  /** "Yes" on the activation popup. The patient signs in again by hand afterwards. */
+  async handleActivation(userId: unknown = this.state.activation.userId): Promise<void> {
+    try {
+      const answer = await this.api.reactivatePatient(userId);
+      if (statusIs(answer.data, 'success')) {
+        this.deps.systemAlert.alert(
+          'You have Reactivated the account successfully.',
+          'Proceed to login.',
+          [{ text: 'OK' }],
+        );
+      }
+      this.hidePopups();
+    } catch (error) {
+      log('Error:', error);
+    }
+  }
+
+  hidePopups(): void {
+    this.set({
+      alert: { ...this.state.alert, shown: false },
+      activation: { ...this.state.activation, shown: false },
+    });
+  }
+
+  async logout(): Promise<void> {
+    this.set({ isLoading: true });
+    try {
+      await this.deps.storage.removeItem(SESSION_KEYS.userInfo);
+    } catch (error) {
+      this.set({ isLoading: false });
+      log('Error removing item "userInfo":', error);
+      return;
+    }
+    for (const key of NEW_USER_KEYS) void this.deps.storage.removeItem(key);
+    this.set({ userInfo: {}, newUser: false, isLoading: false });
+    log('Item "userInfo" removed successfully.');
+  }
+
+  /** Saves the profile; the saved name and e-mail are kept in the session record. */
+  async updateProfile(name: string, email: string, password: string): Promise<void> {
+    try {
+      const stored = asRecord(parseStored(await this.deps.storage.getItem(SESSION_KEYS.userInfo)));
+      const user = userOf(stored);
+      const answer = await this.api.profileUpdate(user?.user_id, name, password, email);
+      if (statusIs(answer.data, 'success') && stored && user) {
+        const record: UserInfo = { ...stored, user: { ...user, username: name, email } };
+        this.set({ userInfo: record });
+        await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(record));
+        log('Profile updated successfully:', record);
+      } else {
+        log('Profile update failed:', readPath(answer.data, 'message'));
+      }
+    } catch (error) {
+      log('Error updating profile:', error);
+    }
+  }
+
+  async updateUserLanguagePreference(language_preference: string, silent = false): Promise<void> {
+    this.set({ isLoading: true });
+    let answer: JsonAnswer;
+    try {
+      answer = await this.api.changeLanguagePreferenceApp(
+        userOf(this.userInfo)?.user_id,
+        language_preference,
+      );
+    } catch (error) {
+      log('Error updating language:', error);
+      this.set({ isLoading: false });
+      return;
+    }
+    this.set({ isLoading: false });
+    if (answer.httpStatus !== 200) {
+      if (!silent) this.deps.systemAlert.alert('Error', 'Error Updating Language');
+      log('Error updating language preference:', readPath(answer.data, 'message'));
+      return;
+    }
+    if (!silent) this.deps.systemAlert.alert('Success', 'Language Updated');
+    // Readers of the record (the recognizer's locale) see the new language at once; the
+    // redraw follows once the new catalogue is in place.
+    const user = userOf(this.userInfo);
+    if (user) user.voice_preference = language_preference;
+    void (async () => {
+      try {
+        await this.deps.fetchStaticSounds(language_preference);
+        void this.updateVoicePreferenceInStorage(language_preference);
+        this.set({ userInfo: { ...this.userInfo } });
+      } catch (error) {
+        log('An error occurred while fetching sounds:', error);
+      }
+    })();
+  }
+
+  private async retrieveUserInfoFromStorage(): Promise<UserInfo | undefined> {
+    try {
+      return asRecord(parseStored(await this.deps.storage.getItem(SESSION_KEYS.userInfo)));
+    } catch (error) {
+      log('Error retrieving user information:', error);
+      return undefined;
+    }
+  }
+
+  private async updateVoicePreferenceInStorage(language: string): Promise<void> {
+    const record = await this.retrieveUserInfoFromStorage();
+    if (!record) return;
+    try {
+      const user = userOf(record);
+      const updated: UserInfo = { ...record, user: { ...user, voice_preference: language } };
+      await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(updated));
+    } catch (error) {
+      log('Error updating voice preference:', error);
+    }
+  }
+
+  setShowInAppReviews(value: boolean): void {
+    this.set({ showInAppReviews: value });
+  }
+}

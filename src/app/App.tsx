@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { AuthProvider } from '../account/AuthProvider';
+import { analytics } from '../platform/analytics';
+import { appVersion } from '../platform/appVersion';
+import { inAppUpdate } from '../platform/inAppUpdate';
+import { keepAwake } from '../platform/keepAwake';
+import { pushMessaging } from '../platform/push';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { volume } from '../platform/volume';
+import { colors } from '../ui/colors';
+import { PageIdProvider } from '../voice/PageIdProvider';
+import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
+import { settings, settingsResult } from './config';
+import { MicrophonePermissionScreen, NetworkStatus, SettingsProblemScreen } from './GateScreens';
+import { Navigation } from './Navigation';
+import { checkAndPromptUpdateInApp, lowerNotificationVolume } from './startupRules';
+import { useMicrophoneGate } from './useMicrophoneGate';
+import { useNetworkGate } from './useNetworkGate';
+
+const KEEP_AWAKE_TAG = 'mevra-root';
+
+/** The root: the side services of the whole run, the two gates, then the stores. */
+export function App() {
+  analytics.start({
+    appKey: settings.UXCAMAPPKEY_LIVE,
+    enableAutomaticScreenNameTagging: false,
+    enableImprovedScreenCapture: true,
+  });
+
+  const micGranted = useMicrophoneGate();
+  const connected = useNetworkGate();
+  const lastNotificationVolume = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    void checkAndPromptUpdateInApp(inAppUpdate, appVersion);
+    void lowerNotificationVolume(volume).then((level) => {
+      lastNotificationVolume.current = level;
+    });
+    // Messages that arrive in front are not shown: reminders matter only once tapped.
+    const removeForegroundHandler = pushMessaging.onMessage((message) => {
+      void message.notification?.title;
+      void message.notification?.body;
+    });
+    void keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => {
+      removeForegroundHandler();
+      void keepAwake.deactivate(KEEP_AWAKE_TAG);
+    };
+  }, []);
+
+  if (!settingsResult.ok) return <SettingsProblemScreen problems={settingsResult.problems} />;
+
+  let content;
+  if (!connected) {
+    content = <NetworkStatus />;
+  } else if (!micGranted) {
+    content = <MicrophonePermissionScreen />;
+  } else {
+    content = (
+      <PageIdProvider>
+        <StaticSoundsProvider>
+          <AuthProvider>
+            <StatusBar backgroundColor={colors.statusBar} />
+            <Navigation />
+          </AuthProvider>
+        </StaticSoundsProvider>
+      </PageIdProvider>
+    );
+  }
+  return (
+    <>
+      {content}
+      <SystemAlertHost />
+    </>
+  );
+}

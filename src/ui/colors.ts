@@ -1,0 +1,11 @@
+export const colors = {
+  brandBlue: '#0497eb',
+  brandGreen: '#03e9c2',
+  alertRed: '#DD6B55',
+  statusBar: '#06bcee',
+  lightGrey: '#F5F5F5',
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#808080',
+  idleRed: '#ff0701bf',
+} as const;

@@ -1,0 +1,43 @@
+import type { SoundHandle } from '../platform/sound/types';
+import type { PageId } from './PageIdProvider';
+
+/** The whole JSON answer of intent detection; `data` is the intent name or "no_response". */
+export type IntentResponse = Readonly<Record<string, unknown>> & {
+  readonly data?: unknown;
+  readonly status?: unknown;
+};
+
+/** A mutable holder: screens read and write `.current` directly, as the store's members allow. */
+export interface Holder<T> {
+  current: T;
+}
+
+/** What the voice assistant store offers, in its order. */
+export interface VoiceAssistantValue {
+  detectVoice(user_intent: string, page_id: PageId, lang: string | null): void;
+  /** Always the empty text. */
+  recognizedSpeech: string;
+  response: IntentResponse | null;
+  startSpeechRecognition(): Promise<void>;
+  stopSpeechRecognition(): Promise<void>;
+  handleSpeechRecognitionResult(
+    text: string,
+    detect: (text: string, pageId: PageId, lang: string | null) => void,
+    pageId: PageId,
+    lang: string | null,
+    previousResponse: IntentResponse | null,
+    stop: () => Promise<void>,
+  ): void;
+  /** Plays one prompt; the completion action runs only after a successful end. */
+  playSound(address: string, onComplete?: unknown): Promise<void>;
+  onSpeechError(error: unknown): void;
+  /** The last loaded prompt, kept after it was released. */
+  sound: Holder<SoundHandle | null>;
+  setIsListening(value: boolean): void;
+  isListening: boolean;
+  playerPosition: Holder<number>;
+  inputInProcess: boolean;
+  setinputInProcess(value: boolean): void;
+  startRecognizing: Holder<boolean>;
+  setResponse(response: IntentResponse | null): void;
+}
