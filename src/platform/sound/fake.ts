@@ -1,0 +1,154 @@
+import { createPlaybackEnd } from './playbackEnd';
+import type { SoundHandle, SoundPlayer } from './types';
+
+export class FakeSoundHandle implements SoundHandle {
+  private playing = false;
+  private pausedNow = false;
+  private stoppedOnce = false;
+  private releasedOnce = false;
+  private readonly end = createPlaybackEnd();
+
+  constructor(readonly url: string) {}
+
+  get paused() {
+    return this.pausedNow;
+  }
+  get stopped() {
+    return this.stoppedOnce;
+  }
+  get released() {
+    return this.releasedOnce;
+  }
+
+  play(onEnd: (success: boolean) => void) {
+    if (this.releasedOnce) {
+      onEnd(false);
+      return;
+    }
+    this.playing = true;
+    this.pausedNow = false;
+    this.end.arm(onEnd);
+  }
+  pause() {
+    if (!this.playing) return;
+    this.playing = false;
+    this.pausedNow = true;
+  }
+  resume() {
+    if (!this.pausedNow || this.releasedOnce) return;
+    this.playing = true;
+    this.pausedNow = false;
+  }
+  async stop() {
+    this.stoppedOnce = true;
+    this.halt(false);
+  }
+  release() {
+    if (this.releasedOnce) return;
+    this.releasedOnce = true;
+    this.halt(false);
+  }
+  isPlaying() {
+    return this.playing;
+  }
+  /** Whether a play is still waiting for its end (playing or paused). */
+  isInPlay() {
+    return this.end.isArmed();
+  }
+  /** Ends the play as the player would when the file runs out (or fails mid-way). */
+  finish(success = true) {
+    this.halt(success);
+  }
+
+  private halt(success: boolean) {
+    this.playing = false;
+    this.pausedNow = false;
+    this.end.settle(success);
+  }
+}
+
+interface PendingLoad {
+  url: string;
+  settle: () => void;
+}
+
+let handles: FakeSoundHandle[] = [];
+let loads: string[] = [];
+let nextLoadError: unknown;
+let failingUrls = new Map<string, unknown>();
+let holding = false;
+let pendingLoads: PendingLoad[] = [];
+
+function loadNow(url: string): FakeSoundHandle {
+  const urlError = failingUrls.get(url);
+  if (urlError !== undefined) throw urlError;
+  if (nextLoadError !== undefined) {
+    const error = nextLoadError;
+    nextLoadError = undefined;
+    throw error;
+  }
+  const handle = new FakeSoundHandle(url);
+  handles.push(handle);
+  return handle;
+}
+
+const fake = {
+  /** Every url asked for, in order, failed ones included. */
+  get loads(): readonly string[] {
+    return loads;
+  },
+  handles: (): readonly FakeSoundHandle[] => handles,
+  /** The handle of the latest successful load. */
+  current: (): FakeSoundHandle | undefined => handles[handles.length - 1],
+  failNextLoad(error: unknown = new Error('Sound could not be loaded (fake)')) {
+    nextLoadError = error;
+  },
+  failUrl(url: string, error: unknown = new Error(`Sound could not be loaded: ${url} (fake)`)) {
+    failingUrls.set(url, error);
+  },
+  /** Keeps later loads pending until `completeLoads`, to test what happens while a prompt loads. */
+  holdLoads() {
+    holding = true;
+  },
+  completeLoads() {
+    holding = false;
+    const waiting = pendingLoads;
+    pendingLoads = [];
+    waiting.forEach((load) => load.settle());
+  },
+  pendingLoadUrls: () => pendingLoads.map((load) => load.url),
+  /** Ends the play in progress (of `url` when given); throws when nothing is in play. */
+  finish(url?: string, { success }: { success: boolean } = { success: true }) {
+    const handle = [...handles]
+      .reverse()
+      .find((h) => h.isInPlay() && (url === undefined || h.url === url));
+    if (!handle) throw new Error(`No sound in play${url ? ` for ${url}` : ''}`);
+    handle.finish(success);
+  },
+  reset() {
+    handles = [];
+    loads = [];
+    nextLoadError = undefined;
+    failingUrls = new Map();
+    holding = false;
+    pendingLoads = [];
+  },
+};
+
+export const soundPlayer = {
+  load(url) {
+    loads.push(url);
+    return new Promise<FakeSoundHandle>((resolve, reject) => {
+      const settle = () => {
+        try {
+          resolve(loadNow(url));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      if (holding) pendingLoads.push({ url, settle });
+      else settle();
+    });
+  },
+  fake,
+} satisfies SoundPlayer & { fake: typeof fake };

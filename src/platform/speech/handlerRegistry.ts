@@ -1,0 +1,25 @@
+import { createListenerSet } from '../shared/listenerSet';
+import type {
+  SpeechErrorEvent,
+  SpeechHandlers,
+  SpeechResultEvent,
+  SpeechSubscription,
+} from './types';
+
+/** The attached handler sets and the fan-out of recognizer events to them. */
+export function createSpeechHandlerRegistry() {
+  const handlers = createListenerSet<SpeechHandlers>();
+  return {
+    add(set: SpeechHandlers): SpeechSubscription {
+      return { remove: handlers.add(set) };
+    },
+    emitStart: () => handlers.forEach((h) => h.onSpeechStart?.()),
+    emitEnd: () => handlers.forEach((h) => h.onSpeechEnd?.()),
+    emitResults: (event: SpeechResultEvent) => handlers.forEach((h) => h.onSpeechResults?.(event)),
+    emitError: (event: SpeechErrorEvent) => handlers.forEach((h) => h.onSpeechError?.(event)),
+    count: handlers.size,
+    clear: handlers.clear,
+  };
+}
+
+export type SpeechHandlerRegistry = ReturnType<typeof createSpeechHandlerRegistry>;
