@@ -1,9 +1,5 @@
 export type PushAuthorizationStatus =
-  | 'NOT_DETERMINED'
-  | 'DENIED'
-  | 'AUTHORIZED'
-  | 'PROVISIONAL'
-  | 'EPHEMERAL';
+  'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL' | 'EPHEMERAL';
 
 export interface PushMessage {
   messageId?: string;

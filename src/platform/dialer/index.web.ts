@@ -1,0 +1,2 @@
+// react-native-web opens the tel: link in the browser, which hands it to the system.
+export { dialer } from './telLink';
