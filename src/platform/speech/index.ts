@@ -1,9 +1,12 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+import type { ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 
 import { engineLocale } from './engineLocale';
 import { createSpeechHandlerRegistry } from './handlerRegistry';
 import type { SpeechRecognizer } from './types';
 
+// The package's web typings describe its class, not the module object; this file is only bundled natively.
+const engine = ExpoSpeechRecognitionModule as unknown as ExpoSpeechRecognitionModuleType;
 const registry = createSpeechHandlerRegistry();
 let engineEventsWired = false;
 
@@ -11,15 +14,15 @@ let engineEventsWired = false;
 function wireEngineEvents() {
   if (engineEventsWired) return;
   engineEventsWired = true;
-  ExpoSpeechRecognitionModule.addListener('start', () => registry.emitStart());
-  ExpoSpeechRecognitionModule.addListener('end', () => registry.emitEnd());
-  ExpoSpeechRecognitionModule.addListener('result', (event) =>
+  engine.addListener('start', () => registry.emitStart());
+  engine.addListener('end', () => registry.emitEnd());
+  engine.addListener('result', (event) =>
     registry.emitResults({
       transcripts: event.results.map((r) => r.transcript),
       isFinal: event.isFinal,
     }),
   );
-  ExpoSpeechRecognitionModule.addListener('error', (event) =>
+  engine.addListener('error', (event) =>
     registry.emitError({ error: event.error, message: event.message }),
   );
 }
@@ -28,17 +31,13 @@ export const speech = {
   async start(locale) {
     wireEngineEvents();
     // The engine's start returns once the request is accepted; refusals later arrive as error events.
-    ExpoSpeechRecognitionModule.start({
-      lang: engineLocale(locale),
-      interimResults: false,
-      continuous: false,
-    });
+    engine.start({ lang: engineLocale(locale), interimResults: false, continuous: false });
   },
   async stop() {
-    ExpoSpeechRecognitionModule.stop();
+    engine.stop();
   },
   async destroy() {
-    ExpoSpeechRecognitionModule.abort();
+    engine.abort();
   },
   addHandlers(handlers) {
     wireEngineEvents();
