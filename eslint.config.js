@@ -42,7 +42,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'test/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/platform/**', 'test/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,5 @@
 import type { JsonAnswer } from '../lib/postJson';
-import { log, logError } from '../lib/log';
+import { log } from '../lib/log';
 import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
 import { asRecord, parseStored, readPath, statusIs } from '../lib/wire';
 import type { KeyValueStore } from '../platform/storage/types';

@@ -4,6 +4,7 @@ import type { Analytics } from './types';
 
 // No session recording in the browser demo.
 export const analytics = {
-  start() {},
+  // Session recording is for the phone app only.
+  start(_options) {},
   HiddenFromRecording: ({ children }: { children: ReactNode }) => children,
 } satisfies Analytics;

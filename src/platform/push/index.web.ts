@@ -19,7 +19,7 @@ export const pushMessaging = {
   registerDeviceForRemoteMessages: async () => undefined,
   getToken: async () => DEMO_PUSH_TOKEN,
   onMessage: (handler) => foreground.add(handler),
-  setBackgroundMessageHandler() {
+  setBackgroundMessageHandler(_handler) {
     // Nothing arrives in the background on the web.
   },
   onNotificationOpenedApp: (handler) => opened.add(handler),
