@@ -127,6 +127,27 @@ describe('web speech recognizer and its console', () => {
     expect(log).toEqual(['a start', 'a final next', 'a end']);
   });
 
+  it.each([
+    ['not-allowed', 0],
+    ['no-speech', 1],
+  ])(
+    'after a browser error "%s", the next start makes %i new browser recognitions',
+    async (error, expected) => {
+      const made = installBrowserRecognizer();
+      const log: string[] = [];
+      subscriptions.push(speech.addHandlers(recordingHandlers(log, 'a')));
+      await speech.start('en_IN');
+      made[0]!.onerror?.({ error });
+      made[0]!.onend?.();
+
+      await speech.start('en_IN');
+
+      expect(log).toEqual([`a error ${error}`, 'a end']);
+      expect(made.length - 1).toBe(expected);
+      expect(speechConsole.isListening()).toBe(true);
+    },
+  );
+
   it('with the browser recognizer switched off, start uses the console only', async () => {
     const made = installBrowserRecognizer();
     speechConsole.setBrowserRecognizerEnabled(false);
