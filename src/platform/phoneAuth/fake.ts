@@ -1,3 +1,4 @@
+import { createFailurePlan } from '../shared/failurePlan';
 import { assertFullNumber, createCodeConfirmation } from './codeCheck';
 import type { PhoneAuth } from './types';
 
@@ -5,15 +6,16 @@ const START_CODE = '123456';
 let code = START_CODE;
 let sentNumbers: string[] = [];
 let confirmedNumbers: string[] = [];
-let nextSendError: string | undefined;
+const failures = createFailurePlan<'send'>('phoneAuth');
 
 const fake = {
   /** The code the next sent SMS carries; earlier confirmations keep theirs. */
   setCode(next: string) {
     code = next;
   },
+  /** The next send rejects with an Error carrying `message` (a text for the patient). */
   failNextSend(message = 'We could not send the code. Try again later.') {
-    nextSendError = message;
+    failures.failNext('send', new Error(message));
   },
   /** Numbers a code was sent to, in order. */
   get sentNumbers(): readonly string[] {
@@ -27,18 +29,14 @@ const fake = {
     code = START_CODE;
     sentNumbers = [];
     confirmedNumbers = [];
-    nextSendError = undefined;
+    failures.reset();
   },
 };
 
 export const phoneAuth = {
   async signInWithPhoneNumber(phoneNumber) {
     assertFullNumber(phoneNumber);
-    if (nextSendError !== undefined) {
-      const message = nextSendError;
-      nextSendError = undefined;
-      throw new Error(message);
-    }
+    failures.check('send');
     sentNumbers.push(phoneNumber);
     return createCodeConfirmation(code, () => confirmedNumbers.push(phoneNumber));
   },

@@ -1,3 +1,4 @@
+import { createFailurePlan } from '../shared/failurePlan';
 import { createPlaybackEnd } from './playbackEnd';
 import type { SoundHandle, SoundPlayer } from './types';
 
@@ -74,7 +75,7 @@ interface PendingLoad {
 
 let handles: FakeSoundHandle[] = [];
 let loads: string[] = [];
-let nextLoadError: unknown;
+const failures = createFailurePlan<'load'>('soundPlayer');
 let failingUrls = new Map<string, unknown>();
 let holding = false;
 let pendingLoads: PendingLoad[] = [];
@@ -82,11 +83,7 @@ let pendingLoads: PendingLoad[] = [];
 function loadNow(url: string): FakeSoundHandle {
   const urlError = failingUrls.get(url);
   if (urlError !== undefined) throw urlError;
-  if (nextLoadError !== undefined) {
-    const error = nextLoadError;
-    nextLoadError = undefined;
-    throw error;
-  }
+  failures.check('load');
   const handle = new FakeSoundHandle(url);
   handles.push(handle);
   return handle;
@@ -100,9 +97,7 @@ const fake = {
   handles: (): readonly FakeSoundHandle[] => handles,
   /** The handle of the latest successful load. */
   current: (): FakeSoundHandle | undefined => handles[handles.length - 1],
-  failNextLoad(error: unknown = new Error('Sound could not be loaded (fake)')) {
-    nextLoadError = error;
-  },
+  failNextLoad: (error?: unknown) => failures.failNext('load', error),
   failUrl(url: string, error: unknown = new Error(`Sound could not be loaded: ${url} (fake)`)) {
     failingUrls.set(url, error);
   },
@@ -128,7 +123,7 @@ const fake = {
   reset() {
     handles = [];
     loads = [];
-    nextLoadError = undefined;
+    failures.reset();
     failingUrls = new Map();
     holding = false;
     pendingLoads = [];

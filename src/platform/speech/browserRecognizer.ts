@@ -30,12 +30,28 @@ export function browserRecognitionClass(): RecognitionClass | undefined {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
-/** Starts one browser recognition whose events go to `registry`; `onEnded` runs when it is over. */
+/** Errors that will come back on every start: no microphone, refused permission, no recognition service. */
+const LASTING_ERRORS = new Set([
+  'not-allowed',
+  'service-not-allowed',
+  'audio-capture',
+  'network',
+  'language-not-supported',
+]);
+
+export interface BrowserRecognitionEvents {
+  /** The recognition is over (its end event came). */
+  onEnded(): void;
+  /** The browser cannot recognise here; the caller should stop using it. */
+  onUnusable(): void;
+}
+
+/** Starts one browser recognition whose events go to `registry`. */
 export function startBrowserRecognition(
   Recognition: RecognitionClass,
   lang: string,
   registry: SpeechHandlerRegistry,
-  onEnded: () => void,
+  { onEnded, onUnusable }: BrowserRecognitionEvents,
 ): BrowserRecognition {
   const recognition = new Recognition();
   recognition.lang = lang;
@@ -53,8 +69,10 @@ export function startBrowserRecognition(
     const transcripts = Array.from(result, (alternative) => alternative.transcript);
     registry.emitResults({ transcripts, isFinal: result.isFinal });
   };
-  recognition.onerror = (event) =>
+  recognition.onerror = (event) => {
+    if (LASTING_ERRORS.has(event.error)) onUnusable();
     registry.emitError({ error: event.error, message: event.message || event.error });
+  };
   recognition.start();
   return recognition;
 }

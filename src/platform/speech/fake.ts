@@ -1,3 +1,4 @@
+import { createFailurePlan } from '../shared/failurePlan';
 import { createSpeechHandlerRegistry } from './handlerRegistry';
 import type { SpeechErrorEvent, SpeechLocale, SpeechRecognizer } from './types';
 
@@ -6,15 +7,7 @@ let starts: SpeechLocale[] = [];
 let stops = 0;
 let destroys = 0;
 let listening = false;
-let nextStartError: unknown;
-let nextStopError: unknown;
-
-function takeError(which: 'start' | 'stop'): unknown {
-  const error = which === 'start' ? nextStartError : nextStopError;
-  if (which === 'start') nextStartError = undefined;
-  else nextStopError = undefined;
-  return error;
-}
+const failures = createFailurePlan<'start' | 'stop'>('speech');
 
 const fake = {
   /** Locales of every start call, refused ones included. */
@@ -46,34 +39,27 @@ const fake = {
     listening = false;
     registry.emitError(typeof error === 'string' ? { error, message: error } : error);
   },
-  failNextStart(error: unknown = new Error('Speech recognizer refused to start (fake)')) {
-    nextStartError = error;
-  },
-  failNextStop(error: unknown = new Error('Speech recognizer refused to stop (fake)')) {
-    nextStopError = error;
-  },
+  failNextStart: (error?: unknown) => failures.failNext('start', error),
+  failNextStop: (error?: unknown) => failures.failNext('stop', error),
   reset() {
     registry.clear();
     starts = [];
     stops = 0;
     destroys = 0;
     listening = false;
-    nextStartError = undefined;
-    nextStopError = undefined;
+    failures.reset();
   },
 };
 
 export const speech = {
   async start(locale) {
     starts.push(locale);
-    const error = takeError('start');
-    if (error !== undefined) throw error;
+    failures.check('start');
     listening = true;
   },
   async stop() {
     stops += 1;
-    const error = takeError('stop');
-    if (error !== undefined) throw error;
+    failures.check('stop');
     listening = false;
   },
   async destroy() {

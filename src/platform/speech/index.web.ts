@@ -15,6 +15,7 @@ const registry = createSpeechHandlerRegistry();
 const listeningListeners = createListenerSet<(listening: boolean) => void>();
 let listening = false;
 let browserEnabled = true;
+let browserUsable = true;
 let active: BrowserRecognition | null = null;
 
 function setListening(next: boolean) {
@@ -30,14 +31,19 @@ function endBrowserRecognition() {
 
 export const speech = {
   async start(locale) {
-    const Recognition = browserEnabled ? browserRecognitionClass() : undefined;
+    const Recognition = browserEnabled && browserUsable ? browserRecognitionClass() : undefined;
     if (Recognition) {
       endBrowserRecognition();
-      const started = startBrowserRecognition(Recognition, engineLocale(locale), registry, () => {
-        if (active === started) {
+      const started = startBrowserRecognition(Recognition, engineLocale(locale), registry, {
+        onEnded() {
+          if (active !== started) return;
           active = null;
           setListening(false);
-        }
+        },
+        // Without this, the app's retry after each error would restart a recognizer that always fails.
+        onUnusable() {
+          browserUsable = false;
+        },
       });
       active = started;
     }
@@ -77,6 +83,7 @@ export const speechConsole = {
   /** Off: only the console is heard (browser journeys, browsers whose recognizer needs a network). */
   setBrowserRecognizerEnabled(enabled: boolean) {
     browserEnabled = enabled;
+    browserUsable = true;
     if (!enabled) endBrowserRecognition();
   },
   handlerCount: registry.count,
