@@ -32,6 +32,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// ---- Build-time settings for tests (EXPO_PUBLIC_*): the settings module's owner fills this in. ----
+// Build-time settings for tests come from test/settingsEnv.ts (a Jest setup file that runs first).
 
 afterEach(resetPlatformFakes);
