@@ -5,6 +5,8 @@ export type Bilingual = { en: string; hi: string };
 
 export type CatalogueStep = {
   hold: boolean;
+  /** Under the step's picture. */
+  caption: string;
   /** Spoken and shown with the first step of the demonstration. */
   primary: Bilingual;
   /** Spoken and shown with each step of the demonstration. */
@@ -33,6 +35,7 @@ export const EXERCISES: CatalogueExercise[] = [
     steps: [
       {
         hold: false,
+        caption: 'Sit tall',
         primary: {
           en: 'Sit tall on a chair with both feet flat on the floor.',
           hi: 'कुर्सी पर सीधे बैठिए, दोनों पैर ज़मीन पर रखिए।',
@@ -42,6 +45,7 @@ export const EXERCISES: CatalogueExercise[] = [
       },
       {
         hold: false,
+        caption: 'Straighten the knee',
         primary: { en: '', hi: '' },
         post: {
           en: 'Slowly straighten your right knee until the leg is level.',
@@ -51,6 +55,7 @@ export const EXERCISES: CatalogueExercise[] = [
       },
       {
         hold: false,
+        caption: 'Lower the foot',
         primary: { en: '', hi: '' },
         post: {
           en: 'Lower your foot back to the floor.',
@@ -70,6 +75,7 @@ export const EXERCISES: CatalogueExercise[] = [
     steps: [
       {
         hold: false,
+        caption: 'Knees bent',
         primary: {
           en: 'Lie on your back with your knees bent and feet flat.',
           hi: 'पीठ के बल लेटिए, घुटने मोड़िए और पैर ज़मीन पर रखिए।',
@@ -79,12 +85,14 @@ export const EXERCISES: CatalogueExercise[] = [
       },
       {
         hold: true,
+        caption: 'Lift the hips and hold',
         primary: { en: '', hi: '' },
         post: { en: 'Now lower your hips.', hi: 'अब कूल्हे नीचे लाइए।' },
         cue: { en: 'Lower the hips', hi: 'कूल्हे नीचे लाइए' },
       },
       {
         hold: false,
+        caption: 'Lower and relax',
         primary: { en: '', hi: '' },
         post: { en: 'Relax and breathe out.', hi: 'आराम कीजिए और साँस छोड़िए।' },
         cue: { en: 'Relax', hi: 'आराम' },
@@ -101,6 +109,7 @@ export const EXERCISES: CatalogueExercise[] = [
     steps: [
       {
         hold: false,
+        caption: 'Rise onto your toes',
         primary: {
           en: 'Stand tall and hold the back of a chair.',
           hi: 'सीधे खड़े होइए और कुर्सी की पीठ पकड़िए।',
@@ -110,6 +119,7 @@ export const EXERCISES: CatalogueExercise[] = [
       },
       {
         hold: false,
+        caption: 'Heels down',
         primary: { en: '', hi: '' },
         post: { en: 'Lower your heels slowly.', hi: 'एड़ियाँ धीरे से नीचे लाइए।' },
         cue: { en: 'Heels down', hi: 'एड़ियाँ नीचे' },

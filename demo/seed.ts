@@ -86,7 +86,7 @@ function insertExercises(db: Database.Database): number[] {
 }
 
 /** Short prescriptions, so a whole demo session takes a few minutes. */
-const PRESCRIPTIONS = [
+export const PRESCRIPTIONS = [
   { reps: 3, sets: 2, hold: 0, rep_time: 3, relax_time: 5 },
   { reps: 3, sets: 1, hold: 3, rep_time: 3, relax_time: 5 },
   { reps: 3, sets: 1, hold: 0, rep_time: 2, relax_time: 5 },
