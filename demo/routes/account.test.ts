@@ -8,7 +8,11 @@ before(async () => (server = await startTestServer()));
 after(() => server.close());
 
 const byPhone = (phone: string) =>
-  server.post('loginViaOTP', { username: `+91${phone}`, countryCode: '91', phoneWithOutCountryCode: phone });
+  server.post('loginViaOTP', {
+    username: `+91${phone}`,
+    countryCode: '91',
+    phoneWithOutCountryCode: phone,
+  });
 
 describe('sign-in by number', () => {
   test('an active patient gets the whole user record', async () => {
@@ -61,8 +65,15 @@ test('sign-up creates an account that then signs in by number and with its passw
   assert.equal(created.body.status, 'success');
   assert.equal(created.body.user.username, 'New Patient');
   assert.equal((await byPhone(phone)).body.status, 'success');
-  assert.equal((await server.post('login', { username: phone, password: '24680' })).body.status, 'success');
-  assert.equal((await server.post('signUp', signUp)).body.status, 'error', 'a number signs up once');
+  assert.equal(
+    (await server.post('login', { username: phone, password: '24680' })).body.status,
+    'success',
+  );
+  assert.equal(
+    (await server.post('signUp', signUp)).body.status,
+    'error',
+    'a number signs up once',
+  );
   const noProgram = await server.post('isActiveProgram', {
     patient: created.body.user.patient,
     hospital_id: '497',
@@ -73,7 +84,11 @@ test('sign-up creates an account that then signs in by number and with its passw
 test('deletion needs the right password, and the account can be reactivated afterwards', async () => {
   const user = await signInByPhone(server, S.withoutProgram.phone);
   const deletion = (password: string) =>
-    server.post('update_is_active_of_patient', { user_id: user.user_id, username: user.phone, password });
+    server.post('update_is_active_of_patient', {
+      user_id: user.user_id,
+      username: user.phone,
+      password,
+    });
 
   assert.equal((await deletion('wrong')).body.status, 'false');
   assert.equal((await byPhone(S.withoutProgram.phone)).body.status, 'success', 'still active');
@@ -102,7 +117,10 @@ test('language and profile changes are kept', async () => {
     email: 'ravi.k@kinexa.demo',
   });
   assert.equal(saved.body.status, 'success');
-  const signedIn = await server.post('login', { username: 'ravi.k@kinexa.demo', password: 'newpass1' });
+  const signedIn = await server.post('login', {
+    username: 'ravi.k@kinexa.demo',
+    password: 'newpass1',
+  });
   assert.equal(signedIn.body.user.username, 'Ravi K.');
 });
 

@@ -32,7 +32,11 @@ async function programOf(phone: string) {
 /** Every audio path of the player data. */
 function audioPaths(data: any): string[] {
   return [
-    ...data.exercise_steps.flatMap((step: any) => [step.step_audio, step.post_audio, step.post_cue_audio]),
+    ...data.exercise_steps.flatMap((step: any) => [
+      step.step_audio,
+      step.post_audio,
+      step.post_cue_audio,
+    ]),
     ...Object.values(data.relaxAndRepsSounds),
     ...Object.values(data.sounds),
     ...data.setsCount.map((count: any) => count.audio),
@@ -51,14 +55,19 @@ test('the player walks the session through next_exercise, ending with an empty o
     assert.equal(data.setsCount.length, data.patient_program_exercise.sets + 1);
     next = data.next_prev_exercise.next_exercise;
   }
-  assert.deepEqual(visited, day.exercises.map((e: { id: number }) => e.id));
+  assert.deepEqual(
+    visited,
+    day.exercises.map((e: { id: number }) => e.id),
+  );
 });
 
 test('exactly one seeded exercise has a hold step, which lasts the prescribed hold', async () => {
   const { day, player } = await programOf(S.english.phone);
   const all = await Promise.all(day.exercises.map((e: { id: number }) => player(e.id)));
   const holdSteps = all.flatMap((data) =>
-    data.exercise_steps.filter((step: any) => step.hold > 0).map((step: any) => [step, data.patient_program_exercise]),
+    data.exercise_steps
+      .filter((step: any) => step.hold > 0)
+      .map((step: any) => [step, data.patient_program_exercise]),
   );
   assert.equal(holdSteps.length, 1);
   const [step, prescription] = holdSteps[0]!;
@@ -75,7 +84,10 @@ test("every picture, video and audio file the player names is served, in the pat
     const { day, player } = await programOf(phone);
     const data = await player(day.exercises[1].id);
     const audio = audioPaths(data);
-    assert.ok(audio.every((path) => path.startsWith(`audio/${lang}/`)), lang);
+    assert.ok(
+      audio.every((path) => path.startsWith(`audio/${lang}/`)),
+      lang,
+    );
     const pictures = [...data.exercise_steps.map((step: any) => step.image), data.exercise.video];
     for (const path of audio) {
       const response = await fetch(`${server.url}/media/${path}`);
@@ -116,8 +128,13 @@ test('feedback is recorded on the session of today and refused without one', asy
   assert.equal((await feedback(-1)).body.status, 'true');
   assert.equal((await feedback(5)).status, 400);
 
-  const report = (await server.post('exercisesOFPatient', { user_id: user.user_id, patient_program_id: null })).body.data;
+  const report = (
+    await server.post('exercisesOFPatient', { user_id: user.user_id, patient_program_id: null })
+  ).body.data;
   const todaysSession = report.accordion_header[0].inner_accordion[0];
   assert.equal(todaysSession.session_feedback, 'hard');
-  assert.match(todaysSession.exercise_details[0].exercise_description, /^1 of 6 repetitions: Completed$/);
+  assert.match(
+    todaysSession.exercise_details[0].exercise_description,
+    /^1 of 6 repetitions: Completed$/,
+  );
 });

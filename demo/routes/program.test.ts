@@ -18,7 +18,10 @@ const dashboard = async (new_date: string | null = null) =>
   ).body;
 
 /** What the player sends for one exercise: every repetition, then the end of the exercise or session. */
-async function doExercise(exercise: { id: number; reps: number; sets: number }, upTo = exercise.reps * exercise.sets) {
+async function doExercise(
+  exercise: { id: number; reps: number; sets: number },
+  upTo = exercise.reps * exercise.sets,
+) {
   for (let reps = 1; reps <= upTo; reps++) {
     const { status } = await server.post('completeExercise', {
       reps,
@@ -37,7 +40,11 @@ const finishExercise = (programId: number) =>
     hospital_id: user.hospital_id,
   });
 const finishSession = (programId: number) =>
-  server.post('completedProgramSession', { program_patient_id: programId, patient: user.patient, no_of_times: 2 });
+  server.post('completedProgramSession', {
+    program_patient_id: programId,
+    patient: user.patient,
+    no_of_times: 2,
+  });
 
 async function doSession() {
   const day = await dashboard();
@@ -107,7 +114,10 @@ test('the day status follows what the patient does across the sessions of today'
   await finishSession(programId);
   day = await dashboard();
   assert.equal(day.status, 3, 'one of two sessions finished');
-  assert.deepEqual(day.completed_exercise_id, exercises.map((e: { id: number }) => e.id));
+  assert.deepEqual(
+    day.completed_exercise_id,
+    exercises.map((e: { id: number }) => e.id),
+  );
 
   await doSession();
   assert.equal((await dashboard()).status, 1, 'both sessions finished');
@@ -152,9 +162,15 @@ test('exercise details name the neighbours and the status of today', async () =>
   assert.equal(first.index_of_present_exercise, 1);
   assert.equal(first.total_number_of_exercises, 3);
   assert.deepEqual(first.prev, { ex_id: 0, pt_program_exercise_id: 0 });
-  assert.deepEqual(first.next, { ex_id: day.exercises[1].exercise_id, pt_program_exercise_id: day.exercises[1].id });
+  assert.deepEqual(first.next, {
+    ex_id: day.exercises[1].exercise_id,
+    pt_program_exercise_id: day.exercises[1].id,
+  });
   assert.equal(first.status, day.status);
-  assert.deepEqual(first.todays_exercises.map((e: { id: number }) => e.id), day.exercises.map((e: { id: number }) => e.id));
+  assert.deepEqual(
+    first.todays_exercises.map((e: { id: number }) => e.id),
+    day.exercises.map((e: { id: number }) => e.id),
+  );
   assert.ok(first.exercise.instructions.startsWith('<'));
   const last = await details(2);
   assert.equal(last.next.ex_id, 0);
@@ -168,7 +184,10 @@ test('only a patient with a running program has an active program', async () => 
   ];
   for (const [phone, expected] of cases) {
     const patient = await signInByPhone(server, phone);
-    const { body } = await server.post('isActiveProgram', { patient: patient.patient, hospital_id: '497' });
+    const { body } = await server.post('isActiveProgram', {
+      patient: patient.patient,
+      hospital_id: '497',
+    });
     assert.equal(body.is_active_program, expected, phone);
   }
 });

@@ -40,7 +40,10 @@ test('the report of the running program is built from the recorded sessions', as
       ['', 67],
     ],
   );
-  assert.match(yesterday.inner_accordion[1].exercise_details[2].exercise_description, /Not Completed/);
+  assert.match(
+    yesterday.inner_accordion[1].exercise_details[2].exercise_description,
+    /Not Completed/,
+  );
   assert.equal(dayBefore.adherence_percentage, 100);
 });
 
@@ -50,7 +53,11 @@ test('choosing another program reports that one; an unknown one is refused', asy
   const past = await report(user.user_id, patientPrograms[1].id);
   assert.equal(past.count_of_exercises_in_program, 2);
   assert.deepEqual(past.accordion_header, []);
-  assert.equal((await server.post('exercisesOFPatient', { user_id: user.user_id, patient_program_id: 999 })).status, 404);
+  assert.equal(
+    (await server.post('exercisesOFPatient', { user_id: user.user_id, patient_program_id: 999 }))
+      .status,
+    404,
+  );
 });
 
 test('a patient without programs gets an empty list', async () => {
@@ -62,9 +69,12 @@ test('the per-day completion calls count the sessions of that day', async () => 
   const user = await signInByPhone(server, S.english.phone);
   const { patientPrograms } = await report(user.user_id);
   const programId = patientPrograms[0].id;
-  const exercises = (await server.post('getExercisesOfProgramAssignedToPatient', { program_patient_id: programId })).body.data;
+  const exercises = (
+    await server.post('getExercisesOfProgramAssignedToPatient', { program_patient_id: programId })
+  ).body.data;
   const third = exercises[2].id;
-  const ask = async (endpoint: string, fields: object) => (await server.post(endpoint, fields)).body.data;
+  const ask = async (endpoint: string, fields: object) =>
+    (await server.post(endpoint, fields)).body.data;
   const cases: [string, boolean, boolean, number][] = [
     // day, exercise done in a session, done in every session, sessions finished
     [addDays(today(), -2), true, true, 2],
@@ -72,13 +82,23 @@ test('the per-day completion calls count the sessions of that day', async () => 
     [today(), false, false, 0],
   ];
   for (const [day, once, everySession, sessions] of cases) {
-    assert.equal((await ask('is_exercise_completed', { exercise_id: third, exerciseToBeDoneOn: day })).is_completed, once);
     assert.equal(
-      (await ask('is_Program_exercise_completed', { exercise_id: third, exerciseToBeDoneOn: day })).is_completed,
+      (await ask('is_exercise_completed', { exercise_id: third, exerciseToBeDoneOn: day }))
+        .is_completed,
+      once,
+    );
+    assert.equal(
+      (await ask('is_Program_exercise_completed', { exercise_id: third, exerciseToBeDoneOn: day }))
+        .is_completed,
       everySession,
     );
     assert.equal(
-      (await ask('getNoOfTimesProgramWasDone', { program_patient_id: programId, exerciseToBeDoneOn: day })).no_of_times_done,
+      (
+        await ask('getNoOfTimesProgramWasDone', {
+          program_patient_id: programId,
+          exerciseToBeDoneOn: day,
+        })
+      ).no_of_times_done,
       sessions,
     );
   }

@@ -13,7 +13,11 @@ export async function startTestServer(options: { mediaSet?: MediaSet } = {}) {
   const dbPath = join(dir, 'demo.sqlite');
   const server = await startDemoServer({ port: 0, dbPath, reset: true, appDir: null, ...options });
 
-  async function send(path: string, body: string, contentType = 'application/json'): Promise<Answer> {
+  async function send(
+    path: string,
+    body: string,
+    contentType = 'application/json',
+  ): Promise<Answer> {
     const response = await fetch(server.url + path, {
       method: 'POST',
       headers: { 'Content-Type': contentType },
