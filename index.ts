@@ -1,6 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/app/App';
 import { settings } from './src/app/config';
+import { logError } from './src/lib/log';
 import { firebaseApp } from './src/platform/firebaseApp';
 import { pushMessaging } from './src/platform/push';
 import { splash } from './src/platform/splash';
@@ -20,7 +21,7 @@ if (!firebaseApp.isInitialized()) {
       appId: settings.FB_APPID,
       databaseURL: '',
     })
-    .catch(() => undefined);
+    .catch((error: unknown) => logError('Firebase initialisation failed:', error));
 }
 
 // Reminders that arrive in the background are shown by the system; the app acts only on a tap.

@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/settingsEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  roots: ['<rootDir>'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/demo/',

@@ -1,0 +1,46 @@
+import { installFakeBackend } from '../../test/fakeBackend';
+import { recordLogs } from '../../test/logRecorder';
+import { createPromptCatalogue } from './promptCatalogue';
+
+describe('prompt catalogue refresh', () => {
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    logs = recordLogs();
+  });
+  afterEach(() => logs.restore());
+
+  it('replaces the whole map with each successful answer, never merging', async () => {
+    const backend = installFakeBackend().sequence(
+      'staticSounds',
+      { json: { status: 'success', data: { okStarting: 'a/en.mp3', exit: 'b/en.mp3' } } },
+      { json: { status: 'success', data: { okStarting: 'a/hi.mp3' } } },
+    );
+    const catalogue = createPromptCatalogue();
+    await catalogue.fetchStaticSounds('en-IN');
+    await catalogue.fetchStaticSounds('hi-IN');
+    expect(backend.requestsTo('staticSounds').map((r) => r.body)).toEqual([
+      { lang: 'en-IN' },
+      { lang: 'hi-IN' },
+    ]);
+    expect(catalogue.store.get().staticSounds).toEqual({ okStarting: 'a/hi.mp3' });
+  });
+
+  it.each([
+    ['a refusal', { json: { status: 'error', message: 'no such language' } }],
+    ['a success without a map', { json: { status: 'success', data: ['x'] } }],
+    ['a failed call', { networkError: 'offline' }],
+    ['a body that is not JSON', { text: 'oops' }],
+  ])('keeps the previous map on %s and logs it', async (_case, answer) => {
+    const backend = installFakeBackend().sequence(
+      'staticSounds',
+      { json: { status: 'success', data: { okStarting: 'a/en.mp3' } } },
+      answer,
+    );
+    const catalogue = createPromptCatalogue();
+    await catalogue.fetchStaticSounds('en-IN');
+    await expect(catalogue.fetchStaticSounds('hi-IN')).resolves.toBeUndefined();
+    expect(backend.requests).toHaveLength(2);
+    expect(catalogue.store.get().staticSounds).toEqual({ okStarting: 'a/en.mp3' });
+    expect(logs.texts()).toContain('Error fetching static sounds:');
+  });
+});
