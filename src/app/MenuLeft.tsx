@@ -14,6 +14,10 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
   const [open, setOpen] = useState(false);
   // Headers of tabs visited earlier stay mounted; only the one in front shows the overlay.
   const inFront = useIsFocused();
+  const options: { name: string; glyph: keyof typeof FontAwesome.glyphMap; run: () => void }[] = [
+    { name: 'Profile', glyph: 'user', run: () => navigation.navigate('Profile') },
+    { name: 'Log Out', glyph: 'sign-out', run: () => void logout() },
+  ];
 
   return (
     <>
@@ -33,26 +37,21 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
           </Pressable>
         }
       >
-        <Menu.Item
-          accessibilityLabel="Profile"
-          title=" Profile"
-          titleStyle={styles.option}
-          leadingIcon={() => <FontAwesome name="user" size={16} color={colors.brandGreen} />}
-          onPress={() => {
-            setOpen(false);
-            navigation.navigate('Profile');
-          }}
-        />
-        <Menu.Item
-          accessibilityLabel="Log Out"
-          title=" Log Out"
-          titleStyle={styles.option}
-          leadingIcon={() => <FontAwesome name="sign-out" size={16} color={colors.brandGreen} />}
-          onPress={() => {
-            setOpen(false);
-            void logout();
-          }}
-        />
+        {options.map((option) => (
+          <Menu.Item
+            key={option.name}
+            accessibilityLabel={option.name}
+            title={` ${option.name}`}
+            titleStyle={styles.option}
+            leadingIcon={() => (
+              <FontAwesome name={option.glyph} size={16} color={colors.brandGreen} />
+            )}
+            onPress={() => {
+              setOpen(false);
+              option.run();
+            }}
+          />
+        ))}
       </Menu>
       <LoadingOverlay visible={isLoading && inFront} />
     </>

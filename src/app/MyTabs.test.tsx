@@ -134,14 +134,14 @@ describe('quick actions', () => {
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
-  it('"queries" opens the query form over the tabs', async () => {
+  it('"queries" opens the query form over the tabs, which covers the tab screen without discarding it', async () => {
     await signedIn();
-    await press(tab('Player'));
     await press(screen.getByLabelText('Quick actions'));
     expect(screen.getByLabelText('Send a query')).toBeTruthy();
     await press(quickAction('queries'));
 
     expect(screen.getByText('Patient Queries')).toBeTruthy();
-    expect(screen.queryByText('Player screen')).toBeNull();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(mockEvents).toEqual(['mount Home']);
   });
 });

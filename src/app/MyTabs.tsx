@@ -22,19 +22,24 @@ const GLYPHS: Record<Exclude<TabName, 'Player'>, keyof typeof Ionicons.glyphMap>
 };
 
 /**
- * A tab's screen exists only while its tab is chosen: leaving discards it, coming back builds it
- * afresh, so each visit runs the screen's steps for being shown and for going away.
+ * A tab's screen exists only while its tab is chosen: leaving the tab discards it, coming back
+ * builds it afresh, so each visit runs the screen's steps for being shown and for going away.
+ * A route pushed over the tabs only covers the chosen screen; it is not discarded.
  */
-function onlyWhileFocused(Screen: ComponentType<TabScreenProps>) {
-  function WhileFocused(props: TabScreenProps) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
+  function WhileChosen(props: TabScreenProps) {
+    // Focus changes redraw this at once (before the next tab's screen is built); the tab
+    // navigator's own state tells a tab left from a tab covered.
+    useIsFocused();
+    const tabs = props.navigation.getState();
+    return tabs.routes[tabs.index]?.key === props.route.key ? <Screen {...props} /> : null;
   }
-  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? Screen.name})`;
-  return WhileFocused;
+  WhileChosen.displayName = `WhileChosen(${Screen.displayName ?? Screen.name})`;
+  return WhileChosen;
 }
 
 const screens = Object.fromEntries(
-  TAB_NAMES.map((name) => [name, onlyWhileFocused(tabScreens[name])]),
+  TAB_NAMES.map((name) => [name, onlyWhileChosen(tabScreens[name])]),
 ) as Record<TabName, ComponentType<TabScreenProps>>;
 
 function optionsOf(name: TabName): BottomTabNavigationOptions {
