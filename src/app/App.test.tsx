@@ -21,6 +21,11 @@ afterEach(() => {
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+/** "Main" is the tab bar, opened on its first tab. */
+const shows = (route: string) =>
+  route === 'Main'
+    ? screen.getByRole('tab', { name: 'Home', selected: true })
+    : screen.getByText(route);
 
 describe('route set at start', () => {
   it.each([
@@ -35,7 +40,7 @@ describe('route set at start', () => {
   ])('%s → %s', async (_case, options, route) => {
     renderApp(options);
     await settle();
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(shows(route)).toBeTruthy();
   });
 
   it('fetches the catalogue of a restored session in its voice language', async () => {
@@ -63,7 +68,7 @@ describe('network gate', () => {
       await settle();
       act(() => network.fake.setConnected(isConnected));
       expect(screen.getByText('No network connection!')).toBeTruthy();
-      expect(screen.queryByText('Main')).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     },
   );
 
@@ -73,7 +78,7 @@ describe('network gate', () => {
     act(() => network.fake.setConnected(false));
     act(() => network.fake.setConnected(true));
     await settle();
-    expect(screen.getByText('Main')).toBeTruthy();
+    expect(shows('Main')).toBeTruthy();
     expect(backend.requestsTo('staticSounds')).toHaveLength(2);
     expect(network.fake.listenerCount()).toBe(1);
   });
@@ -94,7 +99,7 @@ describe('microphone gate', () => {
 
     permissions.fake.setAnswer('RECORD_AUDIO', 'granted');
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.getByText('Main')).toBeTruthy();
+    expect(shows('Main')).toBeTruthy();
     const afterGrant = permissions.fake.requestCount('RECORD_AUDIO');
     await act(() => jest.advanceTimersByTimeAsync(15000));
     expect(permissions.fake.requestCount('RECORD_AUDIO')).toBe(afterGrant);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
+import { MyTabs } from './MyTabs';
 import { placeholder } from './PlaceholderScreen';
 
 export interface RouteEntry {
@@ -26,7 +27,7 @@ export function chooseRouteSet(session: {
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   Splash: [{ name: 'Splash Screen', component: placeholder('Splash Screen'), header: false }],
   SignedIn: [
-    { name: 'Main', component: placeholder('Main'), header: false },
+    { name: 'Main', component: MyTabs, header: false },
     { name: 'Subscription', component: placeholder('Subscription'), header: true },
     { name: 'Programs', component: placeholder('Programs'), header: true },
     { name: 'Patient Queries', component: placeholder('Patient Queries'), header: true },

@@ -1,0 +1,49 @@
+import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../ui/colors';
+import { MenuLeft } from './MenuLeft';
+
+/** The app header of the tabs: the logo (to "Home"), the tab's name and the user menu. */
+export function Header({ navigation, route }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { paddingTop: insets.top + 10 }]}>
+      <View style={styles.left}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={() => navigation.navigate('Home')}
+          style={styles.logo}
+        >
+          <Text style={styles.logoMark}>K</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {route.name}
+        </Text>
+      </View>
+      <MenuLeft navigation={navigation} route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.white,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoMark: { color: colors.white, fontSize: 22, fontWeight: 'bold' },
+  title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.black },
+});

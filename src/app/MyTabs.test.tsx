@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordLogs } from '../../test/logRecorder';
+import { renderApp, testPatient } from '../../test/renderApp';
+import { dialer } from '../platform/dialer/fake';
+import { keyValueStore } from '../platform/storage/fake';
+import { systemAlert } from '../platform/systemAlert/fake';
+
+const mockEvents: string[] = [];
+
+// Each tab screen says when it is built and when it goes, and counts its own visits.
+jest.mock('./tabScreens', () => {
+  const { TAB_NAMES } = jest.requireActual('./tabScreens');
+  const { createElement, useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const screenFor = (name: string) =>
+    function MockTabScreen() {
+      useEffect(() => {
+        mockEvents.push(`mount ${name}`);
+        return () => void mockEvents.push(`unmount ${name}`);
+      }, []);
+      return createElement(Text, null, `${name} screen`);
+    };
+  return {
+    TAB_NAMES,
+    tabScreens: Object.fromEntries(TAB_NAMES.map((n: string) => [n, screenFor(n)])),
+  };
+});
+
+// The screen reader reaches a quick action through its labelled wrapper; a finger presses the
+// button inside it, which the kit hides from the screen reader.
+const quickAction = (name: 'phone' | 'queries') =>
+  screen.getByTestId(`quick-action-${name}`, { includeHiddenElements: true });
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const tab = (name: string) => screen.getByRole('tab', { name });
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await settle();
+};
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logs = recordLogs();
+  mockEvents.length = 0;
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+
+async function signedIn() {
+  const app = renderApp({ userInfo: testPatient });
+  await settle();
+  return app;
+}
+
+describe('main tabs', () => {
+  it('opens on Home; leaving a tab discards its screen and coming back builds it afresh', async () => {
+    await signedIn();
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+
+    await press(tab('Program Report'));
+    await press(tab('Home'));
+
+    expect(mockEvents).toEqual([
+      'mount Home',
+      'unmount Home',
+      'mount Program Report',
+      'unmount Program Report',
+      'mount Home',
+    ]);
+    expect(screen.queryByText('Program Report screen')).toBeNull();
+  });
+
+  it('the Player tab has the navigator header, the indicator and the quick actions', async () => {
+    await signedIn();
+    await press(tab('Player'));
+
+    expect(screen.getByText('Player screen')).toBeTruthy();
+    expect(screen.getByText('Player')).toBeTruthy();
+    expect(screen.queryByLabelText('User')).toBeNull();
+    expect(screen.getAllByLabelText('Not listening, press to listen')).toHaveLength(1);
+    expect(screen.getByLabelText('Quick actions')).toBeTruthy();
+  });
+
+  it('the logo leads Home from any tab with the app header', async () => {
+    await signedIn();
+    await press(tab('My Appointments'));
+    expect(screen.getByRole('header', { name: 'My Appointments' })).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: 'Home' }));
+
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+});
+
+describe('user menu', () => {
+  it('" Profile" opens the Profile tab', async () => {
+    await signedIn();
+    await press(screen.getByLabelText('User'));
+    await press(screen.getByText(' Profile'));
+    expect(screen.getByText('Profile screen')).toBeTruthy();
+    expect(screen.queryByText(' Log Out')).toBeNull();
+  });
+
+  it('" Log Out" shows the overlay while signing out and lands on the walkthrough', async () => {
+    await signedIn();
+    await press(tab('Profile'));
+    await press(screen.getByLabelText('User'));
+
+    fireEvent.press(screen.getByText(' Log Out'));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle();
+
+    expect(screen.getByText('ScreenWalkthrough')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(keyValueStore.fake.snapshot().userInfo).toBeUndefined();
+  });
+});
+
+describe('quick actions', () => {
+  it('stay folded until pressed; "phone" dials the clinic, and a dialer that fails is ignored', async () => {
+    await signedIn();
+    expect(screen.queryByLabelText('Call the clinic')).toBeNull();
+
+    await press(screen.getByLabelText('Quick actions'));
+    expect(screen.getByLabelText('Call the clinic')).toBeTruthy();
+    dialer.fake.failNextCall(new Error('no dialer'));
+    await press(quickAction('phone'));
+
+    expect(dialer.fake.calls).toEqual(['+911234567890']);
+    expect(systemAlert.fake.alerts()).toEqual([]);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+  });
+
+  it('"queries" opens the query form over the tabs, which covers the tab screen without discarding it', async () => {
+    await signedIn();
+    await press(screen.getByLabelText('Quick actions'));
+    expect(screen.getByLabelText('Send a query')).toBeTruthy();
+    await press(quickAction('queries'));
+
+    expect(screen.getByText('Patient Queries')).toBeTruthy();
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(mockEvents).toEqual(['mount Home']);
+  });
+});

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../ui/colors';
+import { FloatingActionButton } from './FloatingActionButton';
+import { Header } from './Header';
+import { PlayerTabButton } from './PlayerTabButton';
+import { TAB_NAMES, tabScreens, type TabName, type TabScreenProps } from './tabScreens';
+
+const Tab = createBottomTabNavigator();
+
+const GLYPHS: Record<Exclude<TabName, 'Player'>, keyof typeof Ionicons.glyphMap> = {
+  Home: 'home',
+  'Program Report': 'document-text-outline',
+  'My Appointments': 'calendar-outline',
+  Profile: 'person',
+};
+
+/**
+ * A tab's screen exists only while its tab is chosen: leaving the tab discards it, coming back
+ * builds it afresh, so each visit runs the screen's steps for being shown and for going away.
+ * A route pushed over the tabs only covers the chosen screen; it is not discarded.
+ */
+function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
+  function WhileChosen(props: TabScreenProps) {
+    // Focus changes redraw this at once (before the next tab's screen is built); the tab
+    // navigator's own state tells a tab left from a tab covered.
+    useIsFocused();
+    const tabs = props.navigation.getState();
+    return tabs.routes[tabs.index]?.key === props.route.key ? <Screen {...props} /> : null;
+  }
+  WhileChosen.displayName = `WhileChosen(${Screen.displayName ?? Screen.name})`;
+  return WhileChosen;
+}
+
+const screens = Object.fromEntries(
+  TAB_NAMES.map((name) => [name, onlyWhileChosen(tabScreens[name])]),
+) as Record<TabName, ComponentType<TabScreenProps>>;
+
+function optionsOf(name: TabName): BottomTabNavigationOptions {
+  const shared = { tabBarAccessibilityLabel: name, tabBarLabel: '' };
+  if (name === 'Player') {
+    return { ...shared, title: 'Player', tabBarButton: (props) => <PlayerTabButton {...props} /> };
+  }
+  const glyph = GLYPHS[name];
+  return {
+    ...shared,
+    header: (props) => <Header navigation={props.navigation} route={props.route} />,
+    tabBarIcon: ({ color }) => <Ionicons name={glyph} size={26} color={color} />,
+  };
+}
+
+/** The signed-in home: five tabs and the quick actions over them. */
+export function MyTabs() {
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator
+        screenOptions={{ tabBarShowLabel: false, tabBarActiveTintColor: colors.brandGreen }}
+      >
+        {TAB_NAMES.map((name) => (
+          <Tab.Screen key={name} name={name} component={screens[name]} options={optionsOf(name)} />
+        ))}
+      </Tab.Navigator>
+      <FloatingActionButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
