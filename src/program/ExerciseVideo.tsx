@@ -1,0 +1,23 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+/** A video from the media server; plays only while `playing` is set. */
+export function ExerciseVideo({ uri, playing }: { uri: string; playing: boolean }) {
+  const player = useVideoPlayer(uri);
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+  return (
+    <VideoView
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={styles.video}
+      accessibilityLabel="Exercise video"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ video: { width: '100%', height: 220 } });
