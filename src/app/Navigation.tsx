@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { splash } from '../platform/splash';
+import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
 import { chooseRouteSet, routeSets } from './routeSets';
 
 const Stack = createNativeStackNavigator();
@@ -22,17 +23,19 @@ export function Navigation() {
   return (
     <PaperProvider>
       <NavigationContainer>
-        {/* A new key drops the old set's routes and opens the new set at its first route. */}
-        <Stack.Navigator key={setName}>
-          {routeSets[setName].map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ headerShown: route.header, title: route.name }}
-            />
-          ))}
-        </Stack.Navigator>
+        <VoiceAssistantProvider>
+          {/* A new key drops the old set's routes and opens the new set at its first route. */}
+          <Stack.Navigator key={setName}>
+            {routeSets[setName].map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={{ headerShown: route.header, title: route.name }}
+              />
+            ))}
+          </Stack.Navigator>
+        </VoiceAssistantProvider>
       </NavigationContainer>
     </PaperProvider>
   );

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRequiredContext } from '../lib/requireContext';
 
 /** The small integer that names the screen in front (1 dashboard … 7 reminder modal), or null. */
@@ -7,13 +7,24 @@ export type PageId = number | null;
 export interface PageIdValue {
   pageId: PageId;
   setPageId: (pageId: PageId) => void;
+  /** The page id at this instant, also between a `setPageId` and the next drawing (for engines). */
+  currentPageId: () => PageId;
 }
 
 const PageIdContext = createContext<PageIdValue | null>(null);
 
 export function PageIdProvider({ children }: { children: ReactNode }) {
-  const [pageId, setPageId] = useState<PageId>(null);
-  const value = useMemo(() => ({ pageId, setPageId }), [pageId]);
+  const [pageId, setPageIdState] = useState<PageId>(null);
+  const latest = useRef<PageId>(null);
+  const setPageId = useCallback((next: PageId) => {
+    latest.current = next;
+    setPageIdState(next);
+  }, []);
+  const currentPageId = useCallback(() => latest.current, []);
+  const value = useMemo(
+    () => ({ pageId, setPageId, currentPageId }),
+    [pageId, setPageId, currentPageId],
+  );
   return <PageIdContext.Provider value={value}>{children}</PageIdContext.Provider>;
 }
 

@@ -1,0 +1,2 @@
+import { after, test } from 'node:test';
+import { expect } from 'playwright-core/test';

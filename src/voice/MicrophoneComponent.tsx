@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { voicePreferenceOf } from '../account/userInfo';
+import { colors } from '../ui/colors';
+import { usePageId } from './PageIdProvider';
+import { useVoiceAssistant, useVoiceEngine } from './VoiceAssistantProvider';
+
+const PULSE_SCALE = 1.12;
+const PULSE_HALF_MS = 600;
+
+type Look = 'listening' | 'processing' | 'idle';
+
+const LOOKS: Record<Look, { icon: keyof typeof Ionicons.glyphMap; label: string }> = {
+  listening: { icon: 'mic', label: 'Listening' },
+  processing: { icon: 'ellipsis-horizontal', label: 'Processing' },
+  idle: { icon: 'mic-off', label: 'Not listening, press to listen' },
+};
+
+/**
+ * The listening indicator of the Player tab. While it exists the recognizer's events reach the
+ * store: it attaches them when first shown and again for each new page id or voice preference.
+ * `color` (the tab's tint) is accepted and not used: the indicator has colours of its own.
+ */
+export function MicrophoneComponent(_props: { color?: string }) {
+  const engine = useVoiceEngine();
+  const { isListening, inputInProcess, startSpeechRecognition, stopSpeechRecognition } =
+    useVoiceAssistant();
+  const { pageId } = usePageId();
+  const { userInfo } = useAuth();
+  const lang = voicePreferenceOf(userInfo) ?? null;
+
+  useEffect(() => engine.attachRecognizer(pageId, lang), [engine, pageId, lang]);
+
+  const look: Look = isListening ? 'listening' : inputInProcess ? 'processing' : 'idle';
+  const active = look !== 'idle';
+  const background = active ? colors.brandGreen : colors.idleRed;
+
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!active) return;
+    const useNativeDriver = Platform.OS !== 'web';
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_HALF_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => {
+      pulse.stop();
+      scale.setValue(1);
+    };
+  }, [active, scale]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={LOOKS[look].label}
+      onPress={() => void (isListening ? stopSpeechRecognition() : startSpeechRecognition())}
+    >
+      <Animated.View
+        style={[styles.circle, { backgroundColor: background, transform: [{ scale }] }]}
+      >
+        <Ionicons name={LOOKS[look].icon} size={40} color={colors.white} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 70,
+    height: 70,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

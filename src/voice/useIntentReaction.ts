@@ -1,0 +1,23 @@
+import { useEffect, useEffectEvent } from 'react';
+import type { ReactionOrder } from './intentReactions';
+import { useVoiceEngine } from './VoiceAssistantProvider';
+import type { IntentResponse } from './voiceAssistantTypes';
+
+/**
+ * Runs `handler` once for every intent answer that arrives while the calling view is shown (two
+ * equal answers are two calls; an answer published before the view appeared is not replayed; a
+ * cleared `response` is never passed). Use the argument, not `response` from the store: an
+ * earlier reaction may already have started a prompt, which clears the store's `response`.
+ *
+ * `order: 'inner'` runs before every `'screen'` reaction to the same answer, whichever attached
+ * first: a block inside a screen (today's program inside the dashboard) passes 'inner', the
+ * screen keeps the default. The latest `handler` is always the one called.
+ */
+export function useIntentReaction(
+  handler: (response: IntentResponse) => void,
+  { order = 'screen' }: { order?: ReactionOrder } = {},
+): void {
+  const engine = useVoiceEngine();
+  const react = useEffectEvent(handler);
+  useEffect(() => engine.onResponse(order, (response) => react(response)), [engine, order]);
+}

@@ -1,0 +1,501 @@
+import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { recordLogs } from '../../test/logRecorder';
+import { testPatient } from '../../test/renderApp';
+import { createTimeline, type Timeline } from '../../test/timeline';
+import type { UserInfo } from '../account/userInfo';
+import { appState } from '../platform/appState/fake';
+import { soundPlayer } from '../platform/sound/fake';
+import type { SoundPlayer } from '../platform/sound/types';
+import { speech } from '../platform/speech/fake';
+import type { SpeechRecognizer } from '../platform/speech/types';
+import { volume } from '../platform/volume/fake';
+import type { PageId } from './PageIdProvider';
+import { LOW_VOLUME_MESSAGE, VoiceAssistantEngine } from './voiceAssistantEngine';
+
+const MEDIA = 'https://media.clinic.test/';
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+interface Setup {
+  engine: VoiceAssistantEngine;
+  backend: FakeBackend;
+  timeline: Timeline;
+  page: { current: PageId };
+  user: { current: UserInfo };
+  detach: () => void;
+}
+
+/** An engine over the fakes, with the recognizer attached on `pageId`; the timeline records
+ * every recognizer start and stop, every prompt load, every request and every answer reacted to. */
+function setup({
+  pageId = 1,
+  userInfo = testPatient as UserInfo,
+}: { pageId?: PageId; userInfo?: UserInfo } = {}): Setup {
+  const backend = installFakeBackend();
+  const timeline = createTimeline();
+  timeline.watchBackend(backend);
+  const recordingSpeech: SpeechRecognizer = {
+    ...speech,
+    start: (locale) => (timeline.add(`listen ${locale}`), speech.start(locale)),
+    stop: () => (timeline.add('stop listening'), speech.stop()),
+  };
+  const recordingPlayer: SoundPlayer = {
+    load: (url) => (timeline.add(`load ${url}`), soundPlayer.load(url)),
+  };
+  const page = { current: pageId };
+  const user = { current: userInfo };
+  const engine = new VoiceAssistantEngine({
+    speech: recordingSpeech,
+    soundPlayer: recordingPlayer,
+    volume,
+    appState,
+    currentUserInfo: () => user.current,
+    currentPageId: () => page.current,
+  });
+  engine.onResponse('screen', (r) => timeline.add(`answer ${String(r.data)}`));
+  const detach = engine.attachRecognizer(pageId, 'en-IN');
+  return { engine, backend, timeline, page, user, detach };
+}
+
+const intent = (data: string) => ({ json: { status: 'success', data } });
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logs = recordLogs();
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+
+describe('one turn of the conversation', () => {
+  it('plays a prompt, listens, sends what was heard and publishes the answer', async () => {
+    const { engine, backend, timeline } = setup({ pageId: 3 });
+    backend.on('detect_user_intent_app', intent('start_session_btn_click'));
+    engine.playerPosition.current = 2;
+
+    await engine.playSound(`${MEDIA}audio/en-IN/Mevra intro#1.mp3`);
+    soundPlayer.fake.finish();
+    await settle();
+    expect(engine.snapshot.isListening).toBe(true);
+
+    speech.fake.emitFinalResult('start my session');
+    expect(engine.snapshot.inputInProcess).toBe(true);
+    await settle();
+
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}audio/en-IN/Mevra%20intro#1.mp3`,
+      '+0ms listen en_IN',
+      '+0ms POST detect_user_intent_app {"user_intent":"start my session","lang":"en-IN","page_id":3,"playerPosition":2}',
+      '+0ms answer start_session_btn_click',
+    ]);
+    expect(backend.requestsTo('detect_user_intent_app')[0]!.keys).toEqual([
+      'user_intent',
+      'lang',
+      'page_id',
+      'playerPosition',
+    ]);
+    expect(engine.snapshot.response).toEqual({
+      status: 'success',
+      data: 'start_session_btn_click',
+    });
+    expect(engine.snapshot.inputInProcess).toBe(false);
+    expect(logs.texts()).toContain('User Intent Response.....................................:');
+  });
+
+  it.each([
+    ['hi-IN', 'hi_IN'],
+    ['en-IN', 'en_IN'],
+    ['ta-IN', 'en_IN'],
+    [undefined, 'en_IN'],
+  ])('voice preference %s listens with %s', async (preference, locale) => {
+    const { engine } = setup({
+      userInfo: { user: { ...testPatient.user, voice_preference: preference } },
+    });
+    await engine.startSpeechRecognition();
+    expect(speech.fake.starts).toEqual([locale]);
+  });
+
+  it('cannot listen without a signed-in user, and says why', async () => {
+    const { engine } = setup({ userInfo: {} });
+    await engine.startSpeechRecognition();
+    expect(speech.fake.starts).toEqual([]);
+    expect(engine.startRecognizing.current).toBe(false);
+    expect(logs.texts()).toContain('Speech recognition error on start:');
+  });
+
+  it('keeps the flags when the recognizer refuses to start or to stop', async () => {
+    const { engine } = setup();
+    speech.fake.failNextStart();
+    await engine.startSpeechRecognition();
+    expect([engine.snapshot.isListening, engine.startRecognizing.current]).toEqual([false, false]);
+
+    await engine.startSpeechRecognition();
+    speech.fake.failNextStop();
+    await engine.stopSpeechRecognition();
+    expect([engine.snapshot.isListening, engine.startRecognizing.current]).toEqual([true, true]);
+    expect(logs.texts()).toEqual([
+      'Speech recognition error on start:',
+      'Speech recognition error on end:',
+    ]);
+  });
+
+  it('a failed detection keeps the processing state and the last answer', async () => {
+    const { engine, backend } = setup();
+    backend.sequence('detect_user_intent_app', intent('play_welcome_message'), { status: 500 });
+    speech.fake.emitFinalResult('hello');
+    await settle();
+    speech.fake.emitFinalResult('hello again');
+    await settle();
+
+    expect(engine.snapshot.inputInProcess).toBe(true);
+    expect(engine.snapshot.response?.data).toBe('play_welcome_message');
+    expect(logs.texts()).toContain('API Error:');
+  });
+
+  it('an answer that is not an object publishes nothing and does not throw', async () => {
+    const { engine, backend, timeline } = setup();
+    backend.on('detect_user_intent_app', { json: ['no', 'object'] });
+    speech.fake.emitFinalResult('hello');
+    await settle();
+    expect(engine.snapshot.response).toBeNull();
+    expect(engine.snapshot.inputInProcess).toBe(false);
+    expect(timeline.lines.filter((l) => l.includes('answer'))).toEqual([]);
+  });
+});
+
+describe('prompts', () => {
+  it('a prompt cut by a new one never runs its completion, and the rest of its chain is lost', async () => {
+    const { engine, timeline } = setup();
+    const next = jest.fn(() => void engine.playSound(`${MEDIA}b.mp3`));
+    await engine.playSound(`${MEDIA}a.mp3`, next);
+    const first = soundPlayer.fake.current()!;
+
+    await engine.playSound(`${MEDIA}c.mp3`);
+    await settle();
+    soundPlayer.fake.finish(`${MEDIA}c.mp3`);
+    await settle();
+
+    expect(next).not.toHaveBeenCalled();
+    expect([first.stopped, first.released]).toEqual([true, true]);
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}a.mp3`,
+      `+0ms load ${MEDIA}c.mp3`,
+      '+0ms listen en_IN',
+    ]);
+  });
+
+  it('a chain plays each next prompt from the completion of the one before', async () => {
+    const { engine, timeline } = setup();
+    await engine.playSound(`${MEDIA}a.mp3`, () => void engine.playSound(`${MEDIA}b.mp3`, 'x'));
+    soundPlayer.fake.finish();
+    await settle();
+    soundPlayer.fake.finish();
+    await settle();
+    // A completion that is not a function hands the turn back to the patient.
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}a.mp3`,
+      `+0ms load ${MEDIA}b.mp3`,
+      '+0ms listen en_IN',
+    ]);
+  });
+
+  it('keeps the previous handle in `sound` until the new prompt has loaded; one still loading is cut too', async () => {
+    const { engine } = setup();
+    await engine.playSound(`${MEDIA}a.mp3`);
+    const first = soundPlayer.fake.current()!;
+    soundPlayer.fake.holdLoads();
+
+    const doneB = jest.fn();
+    const loadingB = engine.playSound(`${MEDIA}b.mp3`, doneB);
+    await settle();
+    expect(soundPlayer.fake.pendingLoadUrls()).toEqual([`${MEDIA}b.mp3`]);
+    expect(engine.sound.current).toBe(first);
+    const loadingC = engine.playSound(`${MEDIA}c.mp3`);
+    await settle();
+
+    soundPlayer.fake.completeLoads();
+    await Promise.all([loadingB, loadingC]);
+    const [, b, c] = soundPlayer.fake.handles();
+    expect(engine.sound.current).toBe(c);
+    expect(b!.released).toBe(true);
+    expect(b!.isInPlay()).toBe(false);
+    expect(c!.isPlaying()).toBe(true);
+    soundPlayer.fake.finish();
+    await settle();
+    expect(doneB).not.toHaveBeenCalled();
+  });
+
+  it('clears the answer as a prompt starts, and a stopped prompt starts nothing', async () => {
+    const { engine, backend } = setup();
+    backend.on('detect_user_intent_app', intent('okay'));
+    speech.fake.emitFinalResult('okay');
+    await settle();
+    expect(engine.snapshot.response).not.toBeNull();
+
+    const done = jest.fn();
+    const playing = engine.playSound(`${MEDIA}a.mp3`, done);
+    expect(engine.snapshot.response).toBeNull();
+    await playing;
+    soundPlayer.fake.finish(undefined, { success: false });
+    await settle();
+    expect(done).not.toHaveBeenCalled();
+    expect(speech.fake.starts).toEqual([]);
+  });
+
+  it.each([
+    [0.3, false],
+    [0.29, true],
+  ])('volume %d: popup shown %s, and the prompt plays either way', async (level, shown) => {
+    const { engine } = setup();
+    volume.fake.setReadings({ volume: level });
+    await engine.playSound(`${MEDIA}a.mp3`);
+    expect(engine.snapshot.volumePopup).toEqual(
+      shown ? { shown: true, message: LOW_VOLUME_MESSAGE } : expect.objectContaining({ shown }),
+    );
+    expect(soundPlayer.fake.current()!.isPlaying()).toBe(true);
+
+    volume.fake.setReadings({ volume: 0.8 });
+    await engine.playSound(`${MEDIA}b.mp3`);
+    expect(engine.snapshot.volumePopup.shown).toBe(false);
+  });
+
+  it.each([
+    ['the volume cannot be read', () => volume.fake.failNextRead(), 'Error reading the volume:'],
+    ['the prompt fails to load', () => soundPlayer.fake.failNextLoad(), 'Error loading sound:'],
+  ])('when %s: logged, nothing plays, nothing runs after', async (_case, fail, line) => {
+    const { engine } = setup();
+    fail();
+    const done = jest.fn();
+    await engine.playSound(`${MEDIA}a.mp3`, done);
+    await settle();
+    expect(logs.texts()).toContain(line);
+    expect(soundPlayer.fake.handles()).toEqual([]);
+    expect(engine.sound.current).toBeNull();
+    expect(done).not.toHaveBeenCalled();
+    expect(speech.fake.starts).toEqual([]);
+  });
+});
+
+describe('the guard', () => {
+  it('after a final result, starting does nothing until a prompt ends or a stop succeeds', async () => {
+    const { engine, backend } = setup();
+    backend.on('detect_user_intent_app', intent('something_unhandled'));
+    await engine.startSpeechRecognition();
+    speech.fake.emitEnd();
+    speech.fake.emitFinalResult('hmm');
+    await settle();
+
+    await engine.startSpeechRecognition();
+    expect(speech.fake.starts).toHaveLength(1);
+
+    await engine.playSound(`${MEDIA}a.mp3`);
+    soundPlayer.fake.finish();
+    await settle();
+    expect(speech.fake.starts).toHaveLength(2);
+
+    await engine.stopSpeechRecognition();
+    await engine.startSpeechRecognition();
+    expect(speech.fake.starts).toHaveLength(3);
+  });
+});
+
+describe('recognizer errors', () => {
+  it.each([
+    [1, 'active', true, 'restart'],
+    [3, 'active', true, 'restart'],
+    [null, 'active', true, 'restart'],
+    [1, 'active', false, 'nothing'],
+    [4, 'active', true, 'nothing'],
+    [7, 'active', true, 'nothing'],
+    [1, 'background', true, 'release'],
+    [1, 'inactive', true, 'nothing'],
+  ] as const)(
+    'page %s, app %s, listening wanted %s → %s',
+    async (pageId, state, wanted, outcome) => {
+      const { engine } = setup({ pageId });
+      await engine.playSound(`${MEDIA}a.mp3`, () => undefined);
+      const prompt = soundPlayer.fake.current()!;
+      await engine.startSpeechRecognition();
+      if (!wanted) await engine.stopSpeechRecognition();
+      appState.fake.setState(state);
+
+      speech.fake.emitError('no-speech');
+      await settle();
+
+      expect(logs.texts()).toContain('Speech recognition error while speaking:');
+      expect(speech.fake.starts).toHaveLength(outcome === 'restart' ? 2 : 1);
+      expect(engine.snapshot.isListening).toBe(outcome === 'restart');
+      expect(engine.startRecognizing.current).toBe(outcome === 'restart');
+      expect(prompt.released).toBe(outcome === 'release');
+    },
+  );
+});
+
+describe('the record of a phrase without intent', () => {
+  it('with no prompt playing: sent with the position at the answer, then listening again', async () => {
+    const { engine, backend, timeline } = setup({ pageId: 1 });
+    backend.on('detect_user_intent_app', intent('no_response')).hold('detect_user_intent_app');
+    backend.on('insertUserInputs', { json: { status: 'success' } });
+    // The dashboard's answer to a name it does not handle: stop listening.
+    engine.onResponse('screen', () => void engine.stopSpeechRecognition());
+    await engine.startSpeechRecognition();
+    engine.playerPosition.current = 4;
+    speech.fake.emitFinalResult('blue elephant');
+    engine.playerPosition.current = 5;
+    backend.release('detect_user_intent_app');
+    await settle();
+
+    expect(timeline.lines).toEqual([
+      '+0ms listen en_IN',
+      '+0ms POST detect_user_intent_app {"user_intent":"blue elephant","lang":"en-IN","page_id":1,"playerPosition":4}',
+      '+0ms POST insertUserInputs {"user_input":"blue elephant","page_id":1,"player_position":5,"user_id":11}',
+      '+0ms answer no_response',
+      '+0ms stop listening',
+      '+0ms listen en_IN',
+    ]);
+    expect(backend.requestsTo('insertUserInputs')[0]!.keys).toEqual([
+      'user_input',
+      'page_id',
+      'player_position',
+      'user_id',
+    ]);
+    expect(logs.texts()).toContain('Intent Training Phrases Response:');
+  });
+
+  it('a failed record is logged and listening is started anyway', async () => {
+    const { engine, backend } = setup();
+    backend.on('detect_user_intent_app', intent('no_response'));
+    backend.on('insertUserInputs', { networkError: 'offline' });
+    engine.onResponse('screen', () => void engine.stopSpeechRecognition());
+    speech.fake.emitFinalResult('blue elephant');
+    await settle();
+    expect(logs.texts()).toContain('Intent Training Phrases API Error:');
+    expect(speech.fake.starts).toEqual(['en_IN']);
+  });
+
+  it('with a prompt playing: nothing is sent and listening is not started', async () => {
+    const { engine, backend } = setup();
+    backend.on('detect_user_intent_app', intent('no_response'));
+    await engine.playSound(`${MEDIA}a.mp3`);
+    speech.fake.emitFinalResult('blue elephant');
+    await settle();
+    expect(backend.requestsTo('insertUserInputs')).toEqual([]);
+    expect(speech.fake.starts).toEqual([]);
+  });
+});
+
+describe('result handling', () => {
+  it.each([
+    [null, [], false],
+    [{ status: 'success' }, ['Request was successful. Performing action...'], true],
+    [{ status: 'error' }, ['Request was not successful. Handling the failure...'], false],
+  ])('previous response %j', (previous, lines, stopped) => {
+    const { engine } = setup();
+    const detect = jest.fn();
+    const stop = jest.fn(async () => undefined);
+    engine.handleSpeechRecognitionResult('yes', detect, 2, 'hi-IN', previous, stop);
+    expect(detect).toHaveBeenCalledWith('yes', 2, 'hi-IN');
+    expect(logs.texts()).toEqual(lines);
+    expect(stop).toHaveBeenCalledTimes(stopped ? 1 : 0);
+  });
+});
+
+describe('recognizer handlers', () => {
+  it('a detach that completes after the next attach leaves the newer handlers in force', async () => {
+    const { engine, backend, detach } = setup({ pageId: 1 });
+    backend.on('detect_user_intent_app', intent('okay'));
+    detach();
+    const detachNewer = engine.attachRecognizer(3, 'en-IN');
+    await settle();
+
+    expect(speech.fake.handlerCount()).toBe(1);
+    speech.fake.emitFinalResult('okay');
+    await settle();
+    expect(backend.requestsTo('detect_user_intent_app').map((r) => r.body.page_id)).toEqual([3]);
+
+    detachNewer();
+    await settle();
+    expect(speech.fake.handlerCount()).toBe(0);
+    expect(speech.fake.destroys).toBe(2);
+  });
+
+  it('speech start and end move the listening flag; partial results are not sent', async () => {
+    const { engine, backend } = setup();
+    speech.fake.emitStart();
+    expect(engine.snapshot.isListening).toBe(true);
+    speech.fake.emitResults(['half a sen'], false);
+    speech.fake.emitEnd();
+    await settle();
+    expect(engine.snapshot.isListening).toBe(false);
+    expect(backend.requests).toEqual([]);
+  });
+});
+
+describe('reactions to answers', () => {
+  it('two equal answers are two reactions; an inner block reacts before its screen', async () => {
+    const { engine, backend, timeline } = setup();
+    backend.on('detect_user_intent_app', intent('start_session_btn_click'));
+    const order: string[] = [];
+    engine.onResponse('screen', (r) => order.push(`screen ${String(r.data)}`));
+    // The block starts a prompt, which clears `response`: its screen still gets the answer.
+    engine.onResponse('inner', (r) => {
+      order.push(`block ${String(r.data)}`);
+      void engine.playSound(`${MEDIA}okStarting.mp3`);
+    });
+
+    speech.fake.emitFinalResult('start');
+    await settle();
+    speech.fake.emitFinalResult('start');
+    await settle();
+
+    expect(order).toEqual([
+      'block start_session_btn_click',
+      'screen start_session_btn_click',
+      'block start_session_btn_click',
+      'screen start_session_btn_click',
+    ]);
+    expect(timeline.lines.filter((l) => l.includes('answer'))).toHaveLength(2);
+  });
+
+  it('a reaction that throws is logged and the others still run', async () => {
+    const { engine, backend } = setup();
+    backend.on('detect_user_intent_app', intent('okay'));
+    const later = jest.fn();
+    engine.onResponse('inner', () => {
+      throw new Error('broken screen');
+    });
+    engine.onResponse('screen', later);
+    speech.fake.emitFinalResult('okay');
+    await settle();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(logs.texts()).toContain('Error while reacting to the intent:');
+  });
+});
+
+describe('teardown', () => {
+  it('leaves nothing running, and answers that arrive afterwards change nothing', async () => {
+    const { engine, backend, detach, timeline } = setup();
+    backend.on('detect_user_intent_app', intent('no_response')).hold('detect_user_intent_app');
+    backend.on('insertUserInputs', { json: {} });
+    await engine.startSpeechRecognition();
+    speech.fake.emitFinalResult('hello');
+    soundPlayer.fake.holdLoads();
+    void engine.playSound(`${MEDIA}late.mp3`);
+    await settle();
+
+    engine.dispose();
+    detach();
+    backend.release('detect_user_intent_app');
+    soundPlayer.fake.completeLoads();
+    await settle();
+
+    expect(engine.snapshot.response).toBeNull();
+    expect(backend.requestsTo('insertUserInputs')).toEqual([]);
+    expect(timeline.lines.filter((l) => l.includes('answer'))).toEqual([]);
+    expect(soundPlayer.fake.handles().every((h) => h.released)).toBe(true);
+    expect(speech.fake.handlerCount()).toBe(0);
+    expect(speech.fake.isListening()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,299 @@
+import { userOf, type UserInfo } from '../account/userInfo';
+import { log, logError } from '../lib/log';
+import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
+import { asRecord } from '../lib/wire';
+import type { AppStateMonitor } from '../platform/appState/types';
+import type { SoundHandle, SoundPlayer } from '../platform/sound/types';
+import type { SpeechLocale, SpeechRecognizer } from '../platform/speech/types';
+import type { VolumeService } from '../platform/volume/types';
+import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
+import type { PageId } from './PageIdProvider';
+import { voiceApi, type VoiceApi } from './voiceApi';
+import type { Holder, IntentResponse } from './voiceAssistantTypes';
+
+export const LOW_VOLUME = 0.3;
+export const LOW_VOLUME_MESSAGE =
+  "Seems like the volume is muted. Let's turn it up to enjoy the full experience!";
+
+/** Pages on which a recognizer error ends listening instead of restarting it. */
+const PAGES_WITHOUT_RESTART: readonly PageId[] = [4, 5, 6, 7];
+
+export interface VoiceAssistantServices {
+  speech: SpeechRecognizer;
+  soundPlayer: SoundPlayer;
+  volume: VolumeService;
+  appState: AppStateMonitor;
+  /** The session record at this instant. */
+  currentUserInfo: () => UserInfo;
+  /** The page id at this instant. */
+  currentPageId: () => PageId;
+  api?: VoiceApi;
+}
+
+export interface VoiceAssistantSnapshot {
+  response: IntentResponse | null;
+  isListening: boolean;
+  inputInProcess: boolean;
+  volumePopup: { shown: boolean; message: string };
+}
+
+const initialSnapshot: VoiceAssistantSnapshot = {
+  response: null,
+  isListening: false,
+  inputInProcess: false,
+  volumePopup: { shown: false, message: '' },
+};
+
+export function recognizerLocale(voicePreference: unknown): SpeechLocale {
+  return voicePreference === 'hi-IN' ? 'hi_IN' : 'en_IN';
+}
+
+const noop = () => undefined;
+
+/**
+ * The conversation loop without React: the one recognition session, the one prompt that may
+ * play, the last intent answer and the player position. Operations are bound, so their identity
+ * never changes and screens may list them as effect dependencies.
+ */
+export class VoiceAssistantEngine {
+  readonly store: SnapshotStore<VoiceAssistantSnapshot> = createSnapshotStore(initialSnapshot);
+  readonly sound: Holder<SoundHandle | null> = { current: null };
+  readonly playerPosition: Holder<number> = { current: 0 };
+  readonly startRecognizing: Holder<boolean> = { current: false };
+  readonly recognizedSpeech = '';
+
+  private listeningWanted = true;
+  /** Counts `playSound` calls: a prompt still loading when a newer one starts is never played. */
+  private promptGeneration = 0;
+  private disposed = false;
+  private readonly reactions = createIntentReactions();
+  private readonly api: VoiceApi;
+
+  constructor(private readonly services: VoiceAssistantServices) {
+    this.api = services.api ?? voiceApi;
+  }
+
+  get snapshot(): VoiceAssistantSnapshot {
+    return this.store.get();
+  }
+
+  setIsListening = (value: boolean): void => {
+    if (this.snapshot.isListening !== value) this.store.update({ isListening: value });
+  };
+
+  setinputInProcess = (value: boolean): void => {
+    if (this.snapshot.inputInProcess !== value) this.store.update({ inputInProcess: value });
+  };
+
+  setResponse = (response: IntentResponse | null): void => {
+    if (this.disposed) return;
+    this.store.update({ response });
+    if (response !== null) this.reactions.dispatch(response);
+  };
+
+  hideVolumePopup = (): void => {
+    this.store.update({ volumePopup: { ...this.snapshot.volumePopup, shown: false } });
+  };
+
+  /** Attaches a screen's reaction to every later answer; returns its removal. */
+  onResponse(order: ReactionOrder, react: IntentReaction): () => void {
+    if (this.disposed) return noop;
+    return this.reactions.add(order, react);
+  }
+
+  startSpeechRecognition = async (): Promise<void> => {
+    if (this.disposed || this.startRecognizing.current) return;
+    this.listeningWanted = true;
+    try {
+      const user = userOf(this.services.currentUserInfo());
+      if (!user) throw new Error('Nobody is signed in');
+      await this.services.speech.start(recognizerLocale(user.voice_preference));
+      if (this.disposed) return;
+      this.setIsListening(true);
+      this.startRecognizing.current = true;
+    } catch (error) {
+      logError('Speech recognition error on start:', error);
+    }
+  };
+
+  stopSpeechRecognition = async (): Promise<void> => {
+    this.listeningWanted = false;
+    try {
+      await this.services.speech.stop();
+      this.setIsListening(false);
+      this.startRecognizing.current = false;
+    } catch (error) {
+      logError('Speech recognition error on end:', error);
+    }
+  };
+
+  detectVoice = (user_intent: string, page_id: PageId, lang: string | null): void => {
+    if (this.disposed) return;
+    this.api.detect_user_intent_app(user_intent, lang, page_id, this.playerPosition.current).then(
+      ({ data }) => this.onIntentAnswer(data, user_intent, page_id),
+      (error: unknown) => logError('API Error:', error),
+    );
+  };
+
+  handleSpeechRecognitionResult = (
+    text: string,
+    detect: (text: string, pageId: PageId, lang: string | null) => void,
+    pageId: PageId,
+    lang: string | null,
+    previousResponse: IntentResponse | null,
+    stop: () => Promise<void>,
+  ): void => {
+    detect(text, pageId, lang);
+    if (previousResponse === null) return;
+    if (previousResponse.status === 'success') {
+      log('Request was successful. Performing action...');
+      void stop();
+    } else {
+      logError('Request was not successful. Handling the failure...');
+    }
+  };
+
+  playSound = async (address: string, onComplete?: unknown): Promise<void> => {
+    if (this.disposed) return;
+    const generation = ++this.promptGeneration;
+    const isCurrent = () => !this.disposed && generation === this.promptGeneration;
+    this.setResponse(null);
+
+    const previous = this.sound.current;
+    if (previous) void stopThenRelease(previous);
+
+    let level: number;
+    try {
+      level = await this.services.volume.getVolume();
+    } catch (error) {
+      logError('Error reading the volume:', error);
+      return;
+    }
+    if (!isCurrent()) return;
+    this.store.update({
+      volumePopup:
+        level < LOW_VOLUME
+          ? { shown: true, message: LOW_VOLUME_MESSAGE }
+          : { ...this.snapshot.volumePopup, shown: false },
+    });
+
+    let handle: SoundHandle;
+    try {
+      handle = await this.services.soundPlayer.load(encodeURI(address));
+    } catch (error) {
+      logError('Error loading sound:', error);
+      return;
+    }
+    if (!isCurrent()) {
+      // A newer prompt started while this one loaded: it was cut before it could sound.
+      handle.release();
+      return;
+    }
+    this.sound.current = handle;
+    handle.play((success) => {
+      this.setIsListening(false);
+      this.startRecognizing.current = false;
+      if (!success || !isCurrent()) return;
+      handle.release();
+      if (typeof onComplete === 'function') (onComplete as () => void)();
+      else void this.startSpeechRecognition();
+    });
+  };
+
+  onSpeechError = (error: unknown): void => {
+    logError('Speech recognition error while speaking:', error);
+    this.setIsListening(false);
+    this.startRecognizing.current = false;
+    if (this.disposed) return;
+    const state = this.services.appState.current();
+    if (state === 'active' && !PAGES_WITHOUT_RESTART.includes(this.services.currentPageId())) {
+      if (this.listeningWanted) void this.startSpeechRecognition();
+    } else if (state === 'background' && this.sound.current) {
+      this.sound.current.release();
+    }
+  };
+
+  /**
+   * Attaches the recognizer's events for one page id and voice preference; returns the detach,
+   * which ends the recognition session and then removes exactly these handlers, so a detach that
+   * completes after the next attach leaves the newer handlers in force.
+   */
+  attachRecognizer(pageId: PageId, lang: string | null): () => void {
+    if (this.disposed) return noop;
+    const previousResponse = this.snapshot.response;
+    const subscription = this.services.speech.addHandlers({
+      onSpeechStart: () => this.setIsListening(true),
+      onSpeechEnd: () => this.setIsListening(false),
+      onSpeechResults: ({ transcripts, isFinal }) => {
+        const text = transcripts[0];
+        if (!isFinal || text === undefined || this.disposed) return;
+        this.setinputInProcess(true);
+        this.handleSpeechRecognitionResult(
+          text,
+          this.detectVoice,
+          pageId,
+          lang,
+          previousResponse,
+          this.stopSpeechRecognition,
+        );
+      },
+      onSpeechError: (event) => this.onSpeechError(event),
+    });
+    let detached = false;
+    return () => {
+      if (detached) return;
+      detached = true;
+      this.services.speech
+        .destroy()
+        .catch((error: unknown) => logError('Speech recognition error on destroy:', error))
+        .finally(() => subscription.remove());
+    };
+  }
+
+  /** Ends everything the store started; later answers and events change nothing. */
+  dispose(): void {
+    if (this.disposed) return;
+    const wasListening = this.startRecognizing.current || this.snapshot.isListening;
+    this.disposed = true;
+    this.promptGeneration += 1;
+    this.sound.current?.release();
+    if (wasListening) void this.services.speech.destroy().catch(noop);
+    this.reactions.clear();
+    this.store.close();
+  }
+
+  private onIntentAnswer(body: unknown, text: string, pageId: PageId): void {
+    if (this.disposed) return;
+    const record = asRecord(body);
+    // A body that is not a JSON object carries no intent: nothing for a screen to act on.
+    const response: IntentResponse | null = record ? Object.freeze({ ...record }) : null;
+    this.store.update({ inputInProcess: false, response });
+    log('User Intent Response.....................................:', body);
+    if (response?.data === 'no_response') this.recordUnmatchedPhrase(text, pageId);
+    if (response) this.reactions.dispatch(response);
+  }
+
+  private recordUnmatchedPhrase(text: string, pageId: PageId): void {
+    const playing = this.sound.current;
+    if (playing && playing.isPlaying()) return;
+    const userId = userOf(this.services.currentUserInfo())?.user_id ?? null;
+    this.api.insertUserInputs(text, pageId, this.playerPosition.current, userId).then(
+      ({ data }) => {
+        log('Intent Training Phrases Response:', data);
+        void this.startSpeechRecognition();
+      },
+      (error: unknown) => {
+        logError('Intent Training Phrases API Error:', error);
+        void this.startSpeechRecognition();
+      },
+    );
+  }
+}
+
+/** Stops a prompt and frees it once stopped (also when the stop itself fails). */
+export function stopThenRelease(handle: SoundHandle): Promise<void> {
+  return handle
+    .stop()
+    .catch(noop)
+    .then(() => handle.release());
+}
