@@ -1,6 +1,6 @@
 // The program report: built only from the sessions the player has reported.
 import type { Db } from './database';
-import { daysBetween, longDayLabel, shortDayLabel, today } from './dates';
+import { addDays, daysBetween, longDayLabel, shortDayLabel, today } from './dates';
 import { mediaPaths } from './mediaPaths';
 import {
   endDate,
@@ -16,7 +16,6 @@ import {
   type Session,
   type SessionExercise,
 } from './sessions';
-import { addDays } from './dates';
 
 const FEEDBACK_NAMES: Record<number, string> = { 1: 'easy', 0: 'perfect', [-1]: 'hard' };
 

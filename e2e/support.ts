@@ -15,7 +15,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export interface Journey {
@@ -30,7 +32,15 @@ let browser: Browser | undefined;
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
   });
   return browser;
 }
@@ -50,14 +60,18 @@ export async function journey(name: string, steps: (j: Journey) => Promise<void>
   if (!port || !appDir) throw new Error('Run journeys through `npm run test:e2e`');
   const dbPath = join(mkdtempSync(join(tmpdir(), 'mevra-journey-')), 'demo.sqlite');
   const server = await startDemoServer({ port, dbPath, reset: true, mediaSet: 'fast', appDir });
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   try {
     await page.goto(server.url);
     await steps({ page, server, url: server.url });
   } catch (error) {
     mkdirSync('e2e/artifacts', { recursive: true });
-    await page.screenshot({ path: `e2e/artifacts/${name.replace(/[^a-z0-9]+/gi, '-')}.png` }).catch(() => undefined);
+    await page
+      .screenshot({ path: `e2e/artifacts/${name.replace(/[^a-z0-9]+/gi, '-')}.png` })
+      .catch(() => undefined);
     throw error;
   } finally {
     await context.close();
@@ -71,7 +85,10 @@ export async function say(page: Page, text: string): Promise<void> {
   if (!(await console.isVisible().catch(() => false))) {
     await page.getByLabel('Open voice console').click();
   }
-  await page.getByLabel('Browser speech recognition').setChecked(false).catch(() => undefined);
+  await page
+    .getByLabel('Browser speech recognition')
+    .setChecked(false)
+    .catch(() => undefined);
   await page.getByLabel('Spoken text').fill(text);
   await page.getByLabel('Say', { exact: true }).click();
 }

@@ -20,5 +20,7 @@ test('a refused microphone shows the permission screen until it is allowed', () 
     await page.getByLabel('Open voice console').click();
     await page.getByLabel('Microphone denied').setChecked(false);
     // The gate asks again every 5 s while refused.
-    await page.getByText('Microphone Access Required.').waitFor({ state: 'detached', timeout: 8000 });
+    await page
+      .getByText('Microphone Access Required.')
+      .waitFor({ state: 'detached', timeout: 8000 });
   }));

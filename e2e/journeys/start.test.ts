@@ -1,2 +1,0 @@
-import { after, test } from 'node:test';
-import { expect } from 'playwright-core/test';
