@@ -57,7 +57,8 @@ export function buildApp(options: {
   appDir: string | null;
   logger: boolean;
 }) {
-  const app = Fastify({ logger: options.logger });
+  // close() ends open keep-alive connections too, so that stopping never waits on a client.
+  const app = Fastify({ logger: options.logger, forceCloseConnections: true });
   // The app posts JSON; accept it whatever content type a client names.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
@@ -70,7 +71,7 @@ export function buildApp(options: {
   allowLoopbackOrigins(app);
   answerErrorsAsJson(app);
 
-  const ctx: DemoContext = { db: options.db, mediaSet: options.mediaSet };
+  const ctx: DemoContext = { db: options.db };
   for (const routes of [
     accountRoutes,
     voiceRoutes,

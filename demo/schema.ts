@@ -9,7 +9,9 @@ CREATE TABLE IF NOT EXISTS users (
   country_code TEXT NOT NULL,
   password_hash TEXT NOT NULL,
   voice_preference TEXT NOT NULL CHECK (voice_preference IN ('en-IN', 'hi-IN')),
-  is_active INTEGER NOT NULL DEFAULT 1
+  is_active INTEGER NOT NULL DEFAULT 1,
+  -- 0 while the account has only the app's shared sign-up password: no password sign-in then.
+  password_login INTEGER NOT NULL DEFAULT 1
 );
 
 CREATE TABLE IF NOT EXISTS exercises (

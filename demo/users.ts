@@ -12,6 +12,7 @@ export type User = {
   password_hash: string;
   voice_preference: string;
   is_active: number;
+  password_login: number;
 };
 
 const digits = (text: string): string => text.replace(/\D/g, '');
@@ -73,8 +74,8 @@ export function createUser(
   const result = db
     .prepare(
       `INSERT INTO users (patient, hospital_id, username, email, phone, country_code, password_hash,
-         voice_preference, is_active)
-       VALUES ((SELECT COALESCE(MAX(patient), 100) + 1 FROM users), ?, ?, ?, ?, ?, ?, 'en-IN', 1)`,
+         voice_preference, is_active, password_login)
+       VALUES ((SELECT COALESCE(MAX(patient), 100) + 1 FROM users), ?, ?, ?, ?, ?, ?, 'en-IN', 1, 0)`,
     )
     .run(
       account.hospitalId,
@@ -103,7 +104,7 @@ export function updateProfile(
     userId,
   );
   if (profile.password) {
-    db.prepare('UPDATE users SET password_hash = ? WHERE user_id = ?').run(
+    db.prepare('UPDATE users SET password_hash = ?, password_login = 1 WHERE user_id = ?').run(
       hashPassword(profile.password),
       userId,
     );

@@ -30,6 +30,7 @@ async function main(): Promise<number> {
     .filter((f) => f.endsWith('.test.ts'))
     .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
     .map((f) => join('e2e/journeys', f));
+  if (journeys.length === 0) throw new Error(`no journey matches ${only.join(', ')}`);
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],

@@ -51,7 +51,7 @@ test('password sign-in accepts the user name, the e-mail or the phone, and nothi
   }
 });
 
-test('sign-up creates an account that then signs in by number and with its password', async () => {
+test('sign-up creates an account that signs in by number, and by password once the patient sets one', async () => {
   const phone = '9111111111';
   const signUp = {
     user_name: 'New Patient',
@@ -65,10 +65,15 @@ test('sign-up creates an account that then signs in by number and with its passw
   assert.equal(created.body.status, 'success');
   assert.equal(created.body.user.username, 'New Patient');
   assert.equal((await byPhone(phone)).body.status, 'success');
-  assert.equal(
-    (await server.post('login', { username: phone, password: '24680' })).body.status,
-    'success',
-  );
+  const login = (password: string) => server.post('login', { username: phone, password });
+  assert.equal((await login('24680')).body.status, 'error', 'the shared sign-up password');
+  await server.post('profileUpdate', {
+    user_id: created.body.user.user_id,
+    name: 'New Patient',
+    password: 'own-secret',
+    email: '',
+  });
+  assert.equal((await login('own-secret')).body.status, 'success');
   assert.equal(
     (await server.post('signUp', signUp)).body.status,
     'error',

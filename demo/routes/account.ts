@@ -39,7 +39,9 @@ export function accountRoutes(app: FastifyInstance, ctx: DemoContext): void {
 
   endpoint(app, 'login', { username: 'text', password: 'text' }, ({ username, password }) => {
     const user = userByLoginName(db, username);
-    if (!user || !passwordMatches(user, password)) {
+    // Every app sends the same password at sign-up, so it cannot prove who signs in: such an
+    // account signs in by phone until the patient sets a password of their own.
+    if (!user || user.password_login !== 1 || !passwordMatches(user, password)) {
       return { status: 'error', message: 'Invalid user name or password' };
     }
     if (user.is_active !== 1) return { status: 'inactive', message: 'Account inactive' };

@@ -1,9 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Db } from '../database';
-import type { MediaSet } from '../media';
 import { readFields, type FieldValues, type Fields } from '../requestBody';
 
-export type DemoContext = { db: Db; mediaSet: MediaSet };
+export type DemoContext = { db: Db };
 
 /** A well-formed request about something the clinic does not hold. */
 export class NotFound extends Error {}

@@ -15,7 +15,8 @@ test('the console plays a lost network and the app comes back', () =>
 test('a refused microphone shows the permission screen until it is allowed', () =>
   journey('microphone gate', async ({ page }) => {
     await page.getByLabel('Open voice console').click();
-    await page.getByLabel('Microphone denied').setChecked(true);
+    // The switch restarts the app, as a refused permission only shows at start.
+    await page.getByLabel('Microphone denied').click();
     await page.getByText('Microphone Access Required.').waitFor();
     await page.getByLabel('Open voice console').click();
     await page.getByLabel('Microphone denied').setChecked(false);
