@@ -3,11 +3,7 @@ import { colors } from '../ui/colors';
 import { openExerciseDetails, openPlayer, type AppNavigation } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
 import { sameId, shownText, type DayExercise, type ProgramDetails } from './programDay';
-import {
-  sessionStartExerciseId,
-  startButtonIcon,
-  startButtonText,
-} from './sessionStatus';
+import { sessionStartExerciseId, startButtonIcon, startButtonText } from './sessionStatus';
 import { ProgramCounter } from './ProgramCounter';
 import { StartSessionButton } from './StartSessionButton';
 

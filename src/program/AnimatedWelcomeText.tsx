@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
 import { colors } from '../ui/colors';
@@ -7,7 +7,7 @@ const FADE_MS = 1000;
 const STAGGER_MS = 100;
 
 function FadingLetter({ letter, index }: { letter: string; index: number }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: 1,

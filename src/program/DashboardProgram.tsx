@@ -6,6 +6,7 @@ import { userOf } from '../account/userInfo';
 import { checkPresent } from '../lib/dayLabel';
 import { roundedMinutes } from '../lib/minutes';
 import { todayDayText } from '../lib/dayText';
+import { writeHolder } from '../lib/holder';
 import { Reminders } from '../notifications/Reminders';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
@@ -56,7 +57,9 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
   const voice = useVoiceAssistant();
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
-  focusedRef.current = focused;
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
   useVoiceMountRule();
 
   const { setIsListening, startRecognizing, startSpeechRecognition } = voice;
@@ -65,7 +68,7 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
     if (!focusedRef.current) return;
     setPageId(1);
     setIsListening(false);
-    startRecognizing.current = false;
+    writeHolder(startRecognizing, false);
     void startSpeechRecognition();
   }, [setPageId, setIsListening, startRecognizing, startSpeechRecognition]);
 
@@ -78,7 +81,11 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
   }, [load]);
 
   useProgramIntents(
-    day && { details: day.details, exercises, tabDate: checkPresent(day.details.present_date, today) },
+    day && {
+      details: day.details,
+      exercises,
+      tabDate: checkPresent(day.details.present_date, today),
+    },
     navigation,
   );
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
+import { writeHolder } from '../lib/holder';
 import { logError } from '../lib/log';
 import { asText } from '../lib/wire';
 import { inAppReview } from '../platform/inAppReview';
@@ -50,7 +51,7 @@ export function DashboardScreen() {
   const { playerPosition, startSpeechRecognition, stopSpeechRecognition, sound } = voice;
   useFocusEffect(
     useCallback(() => {
-      playerPosition.current = 1;
+      writeHolder(playerPosition, 1);
       void checkLastVisit({
         storage: keyValueStore,
         now: Date.now,
@@ -115,6 +116,11 @@ const styles = StyleSheet.create({
   column: { padding: 12 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { fontSize: 16, marginBottom: 12 },
-  retry: { backgroundColor: colors.brandBlue, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 24 },
+  retry: {
+    backgroundColor: colors.brandBlue,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
   retryText: { color: colors.white, fontWeight: 'bold' },
 });

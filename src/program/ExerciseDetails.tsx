@@ -1,28 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
-import { userOf } from '../account/userInfo';
-import { logError } from '../lib/log';
 import { asRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { DashboardTab } from './DashboardTab';
 import { detailsStripEntries } from './detailsStripEntries';
 import { ExerciseDetailsScrollView } from './ExerciseDetailsScrollView';
-import { toExerciseDetails, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { openPlayer, type AppNavigation } from './navigationTargets';
-import { fetchExerciseDetails } from './programApi';
 import { sessionStartExerciseId } from './sessionStatus';
 import { useExerciseDetailsFocus } from './useExerciseDetailsFocus';
-
-interface Loaded {
-  /** Counts replies, so each one mounts the content afresh. */
-  serial: number;
-  details: ExerciseDetailsData | undefined;
-}
-
-const isGivenId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
+import { useExerciseDetailsLoad } from './useExerciseDetailsLoad';
 
 /** One exercise of the patient's program in full, opened over the tabs. */
 export function ExerciseDetails() {
@@ -30,47 +19,18 @@ export function ExerciseDetails() {
   const params = asRecord(useRoute().params) ?? {};
   const { program_patient_exercise_id, exercise_id, program_patient_id, tabDate } = params;
   const { userInfo } = useAuth();
-  const [overlay, setOverlay] = useState(false);
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [currentEntry, setCurrentEntry] = useState('');
-  const latest = useRef(0);
+  const { overlay, loaded, currentEntry, setCurrentEntry, fetchExerciseDetailsData, abandon } =
+    useExerciseDetailsLoad(userInfo, {
+      exercise_id,
+      program_patient_exercise_id,
+      program_patient_id,
+    });
   useExerciseDetailsFocus();
-
-  const fetchExerciseDetailsData = useCallback(
-    async (exerciseId?: unknown, programExerciseId?: unknown, programId?: unknown) => {
-      const request = ++latest.current;
-      setOverlay(true);
-      const given = isGivenId(exerciseId);
-      const user = userOf(userInfo);
-      try {
-        if (!user) return;
-        const reply = await fetchExerciseDetails(
-          user.patient,
-          given ? exerciseId : exercise_id,
-          given ? programExerciseId : program_patient_exercise_id,
-          given ? programId : program_patient_id,
-          user.hospital_id,
-        );
-        if (request !== latest.current) return;
-        const details = toExerciseDetails(reply);
-        setLoaded((l) => ({ serial: (l?.serial ?? 0) + 1, details }));
-        if (details?.index !== undefined) setCurrentEntry(String(details.index));
-      } catch (error) {
-        if (request === latest.current) logError('Error fetching data:', error);
-      } finally {
-        // Whatever the reply held, the screen must not stay covered.
-        if (request === latest.current) setOverlay(false);
-      }
-    },
-    [userInfo, exercise_id, program_patient_exercise_id, program_patient_id],
-  );
 
   useEffect(() => {
     void fetchExerciseDetailsData();
-    return () => {
-      latest.current += 1;
-    };
-  }, [fetchExerciseDetailsData]);
+    return abandon;
+  }, [fetchExerciseDetailsData, abandon]);
 
   const details = loaded?.details;
   const handlePlayer = () => {

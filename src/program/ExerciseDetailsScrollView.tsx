@@ -1,20 +1,23 @@
 import RenderHTML from '@native-html/render';
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { settings } from '../app/config';
 import { colors } from '../ui/colors';
-import { ExerciseVideo } from './ExerciseVideo';
-import {
-  equipmentText,
-  exerciseTimeText,
-  type ExerciseDetailsData,
-} from './exerciseDetailsModel';
+import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
+import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { shownText } from './programDay';
 import { startButtonText } from './sessionStatus';
 import { ProgramCounter } from './ProgramCounter';
 import { StartSessionButton } from './StartSessionButton';
-import { WebFrame } from './WebFrame';
 
 /**
  * One exercise in full. Mounted afresh for each reply, so the video starts playing on every load
@@ -50,7 +53,7 @@ export function ExerciseDetailsScrollView({
       <Text style={styles.program} numberOfLines={5}>
         {details.title_of_program.toUpperCase()}
       </Text>
-      {video !== '' && webVideo && <WebFrame uri={video} title={title} />}
+      {video !== '' && webVideo && <ExerciseWebVideo uri={video} title={title} />}
       {video !== '' && !webVideo && (
         <ExerciseVideo uri={`${settings.System_URL}/${video}`} playing={playing} />
       )}

@@ -5,7 +5,7 @@ export function PackagesPlaceholder() {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>Packages</Text>
-      <Text>The clinic's packages are not built yet.</Text>
+      <Text>The clinic&apos;s packages are not built yet.</Text>
     </View>
   );
 }

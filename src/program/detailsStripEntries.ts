@@ -1,10 +1,17 @@
 import type { StripEntry } from './DashboardTab';
 import { hasNeighbour, type ExerciseDetailsData } from './exerciseDetailsModel';
 
-export type LoadExercise = (exerciseId?: unknown, programExerciseId?: unknown, programId?: unknown) => void;
+export type LoadExercise = (
+  exerciseId?: unknown,
+  programExerciseId?: unknown,
+  programId?: unknown,
+) => void;
 
 /** The previous / shown / next exercise of the program as strip entries. */
-export function detailsStripEntries(details: ExerciseDetailsData, load: LoadExercise): StripEntry[] {
+export function detailsStripEntries(
+  details: ExerciseDetailsData,
+  load: LoadExercise,
+): StripEntry[] {
   const { index, total, prev, next, patient_program_id } = details;
   if (index === undefined) return [];
   const of = (i: number) => `${i}/${total ?? ''}`;

@@ -1,4 +1,9 @@
-import { sessionStartExerciseId, startButtonIcon, startButtonText, welcomePromptKey } from './sessionStatus';
+import {
+  sessionStartExerciseId,
+  startButtonIcon,
+  startButtonText,
+  welcomePromptKey,
+} from './sessionStatus';
 
 describe('status table', () => {
   it.each([

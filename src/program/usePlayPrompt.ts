@@ -29,7 +29,10 @@ export function usePlayPrompt(): PromptPlayer {
     [catalogue, playSound],
   );
   return useMemo(
-    () => ({ play: (key, onComplete) => capture(key, onComplete)(), capture: (key) => capture(key) }),
+    () => ({
+      play: (key, onComplete) => capture(key, onComplete)(),
+      capture: (key) => capture(key),
+    }),
     [capture],
   );
 }

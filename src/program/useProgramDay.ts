@@ -40,7 +40,12 @@ export function useProgramDay(userInfo: UserInfo, onLoaded: () => void) {
       const user = userOf(userInfo);
       setState((s) => ({ ...s, overlay: true }));
       try {
-        const reply = await fetchExerciseData(user?.hospital_id, user?.patient, newDate, user?.user_id);
+        const reply = await fetchExerciseData(
+          user?.hospital_id,
+          user?.patient,
+          newDate,
+          user?.user_id,
+        );
         if (request !== latest.current) return;
         const day = toProgramDay(reply);
         if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));

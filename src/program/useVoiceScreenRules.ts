@@ -7,7 +7,11 @@ export function useVoiceMountRule(): void {
   const { sound, startSpeechRecognition, stopSpeechRecognition } = useVoiceAssistant();
   useEffect(
     () =>
-      handleVoiceSoundComponentMountAndUnmount(sound, startSpeechRecognition, stopSpeechRecognition),
+      handleVoiceSoundComponentMountAndUnmount(
+        sound,
+        startSpeechRecognition,
+        stopSpeechRecognition,
+      ),
     [sound, startSpeechRecognition, stopSpeechRecognition],
   );
 }

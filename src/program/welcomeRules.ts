@@ -37,7 +37,9 @@ export async function checkLastVisit(deps: {
     await deps.storage.setItem(LAST_VISIT_KEY, String(now));
   } catch (error) {
     logError(
-      stored === null ? 'Error setting last visit timestamp:' : 'Error updating last visit timestamp:',
+      stored === null
+        ? 'Error setting last visit timestamp:'
+        : 'Error updating last visit timestamp:',
       error,
     );
   }

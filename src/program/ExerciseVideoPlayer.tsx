@@ -1,9 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 /** A video from the media server; plays only while `playing` is set. */
-export function ExerciseVideo({ uri, playing }: { uri: string; playing: boolean }) {
+export function ExerciseVideoPlayer({ uri, playing }: { uri: string; playing: boolean }) {
   const player = useVideoPlayer(uri);
   useEffect(() => {
     if (playing) player.play();
@@ -11,7 +11,8 @@ export function ExerciseVideo({ uri, playing }: { uri: string; playing: boolean 
   }, [player, playing]);
   return (
     <VideoView
-      player={player}
+      // The web build types its player apart from the native one.
+      player={player as ComponentProps<typeof VideoView>['player']}
       contentFit="cover"
       nativeControls={false}
       style={styles.video}
