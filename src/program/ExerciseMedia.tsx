@@ -4,10 +4,15 @@ import { colors } from '../ui/colors';
 
 // The native video and web view modules load only when an exercise shows one, not with every
 // route of the app.
-const VideoPlayer = lazy(() =>
-  import('./ExerciseVideoPlayer').then((m) => ({ default: m.ExerciseVideoPlayer })),
-);
-const Frame = lazy(() => import('./WebFrame').then((m) => ({ default: m.WebFrame })));
+/* eslint-disable @typescript-eslint/no-require-imports -- an inline require keeps the module out until it is drawn */
+const VideoPlayer = lazy(async () => ({
+  default: (require('./ExerciseVideoPlayer') as typeof import('./ExerciseVideoPlayer'))
+    .ExerciseVideoPlayer,
+}));
+const Frame = lazy(async () => ({
+  default: (require('./WebFrame') as typeof import('./WebFrame')).WebFrame,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const fallback = <ActivityIndicator color={colors.brandBlue} />;
 
