@@ -8,14 +8,7 @@ import { keyValueStore } from '../platform/storage/fake';
 import { dashboardCatalogue, programDay, promptUrl } from './dashboardFixtures';
 
 // The main tabs are built elsewhere; Home and the Player tab with the microphone stand in here.
-jest.mock('../app/routeSets', () => {
-  const actual = jest.requireActual('../app/routeSets');
-  const { TestTabs } = jest.requireActual('./testTabs');
-  const signedIn = actual.routeSets.SignedIn.map((r: { name: string }) =>
-    r.name === 'Main' ? { ...r, component: TestTabs } : r,
-  );
-  return { ...actual, routeSets: { ...actual.routeSets, SignedIn: signedIn } };
-});
+jest.mock('../app/routeSets', () => jest.requireActual('./testTabs').routeSetsWithTestTabs());
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);

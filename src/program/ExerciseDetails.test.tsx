@@ -6,14 +6,7 @@ import { renderApp, testPatient } from '../../test/renderApp';
 import { speech } from '../platform/speech/fake';
 import { dashboardCatalogue, programDay } from './dashboardFixtures';
 
-jest.mock('../app/routeSets', () => {
-  const actual = jest.requireActual('../app/routeSets');
-  const { TestTabs } = jest.requireActual('./testTabs');
-  const signedIn = actual.routeSets.SignedIn.map((r: { name: string }) =>
-    r.name === 'Main' ? { ...r, component: TestTabs } : r,
-  );
-  return { ...actual, routeSets: { ...actual.routeSets, SignedIn: signedIn } };
-});
+jest.mock('../app/routeSets', () => jest.requireActual('./testTabs').routeSetsWithTestTabs());
 // Native views without a Jest build: stand-ins that show what they were given.
 jest.mock('./ExerciseVideoPlayer', () => ({
   ExerciseVideoPlayer: ({ uri, playing }: { uri: string; playing: boolean }) => (

@@ -29,3 +29,12 @@ export function TestTabs() {
     </Tab.Navigator>
   );
 }
+
+/** The app's route sets with these tabs as "Main"; for `jest.mock('../app/routeSets', …)`. */
+export function routeSetsWithTestTabs() {
+  const actual = jest.requireActual<typeof import('../app/routeSets')>('../app/routeSets');
+  const signedIn = actual.routeSets.SignedIn.map((r) =>
+    r.name === 'Main' ? { ...r, component: TestTabs } : r,
+  );
+  return { ...actual, routeSets: { ...actual.routeSets, SignedIn: signedIn } };
+}
