@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { AuthProvider } from '../account/AuthProvider';
+import { NotificationModal } from '../notifications/NotificationModal';
+import { usePushRoutines } from '../notifications/usePushRoutines';
 import { analytics } from '../platform/analytics';
 import { appVersion } from '../platform/appVersion';
 import { inAppUpdate } from '../platform/inAppUpdate';
@@ -32,6 +34,8 @@ export function App() {
   const micGranted = useMicrophoneGate();
   const connected = useNetworkGate();
   const lastNotificationVolume = useRef<number | undefined>(undefined);
+  const [reminderVisible, setReminderVisible] = useState(false);
+  const closeReminder = useCallback(() => setReminderVisible(false), []);
 
   useEffect(() => {
     void checkAndPromptUpdateInApp(inAppUpdate, appVersion);
@@ -50,6 +54,8 @@ export function App() {
     };
   }, []);
 
+  usePushRoutines(setReminderVisible);
+
   if (!settingsResult.ok) return <SettingsProblemScreen problems={settingsResult.problems} />;
 
   let content;
@@ -64,6 +70,12 @@ export function App() {
           <AuthProvider>
             <StatusBar backgroundColor={colors.statusBar} />
             <Navigation />
+            <NotificationModal
+              type="notificationType"
+              isVisible={reminderVisible}
+              onClose={closeReminder}
+              showModal={setReminderVisible}
+            />
           </AuthProvider>
         </StaticSoundsProvider>
       </PageIdProvider>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
+import { ExerciseDetails } from '../program/ExerciseDetails';
 import { MyTabs } from './MyTabs';
 import { placeholder } from './PlaceholderScreen';
 
@@ -29,7 +30,7 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   SignedIn: [
     { name: 'Main', component: MyTabs, header: false },
     { name: 'Subscription', component: placeholder('Subscription'), header: true },
-    { name: 'Programs', component: placeholder('Programs'), header: true },
+    { name: 'Programs', component: ExerciseDetails, header: true },
     { name: 'Patient Queries', component: placeholder('Patient Queries'), header: true },
     { name: 'Delete Account', component: placeholder('Delete Account'), header: true },
   ],

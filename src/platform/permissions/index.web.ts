@@ -16,7 +16,7 @@ function readDenied(): boolean {
 
 export const permissions = {
   isAndroid: true,
-  request: async (permission) =>
+  request: async (permission, _rationale?) =>
     permission === 'RECORD_AUDIO' && microphoneDenied ? 'denied' : 'granted',
   openSettings: async () => undefined,
 } satisfies Permissions;

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { recordLogs } from '../../test/logRecorder';
+import { systemAlert } from '../platform/systemAlert/fake';
+import { Reminders } from './Reminders';
+
+let backend: FakeBackend;
+let logs: ReturnType<typeof recordLogs>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = installFakeBackend();
+  logs = recordLogs();
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const HEADING = 'Make it a habit';
+// The Android switch's host view carries its state as `on`.
+const switchIsOn = (label: string): unknown => screen.getByLabelText(label).props.on;
+
+async function showReminders(data: unknown) {
+  backend.on('getTodayMessagesByUserId', { json: data });
+  render(<Reminders userId={11} />);
+  await settle();
+}
+
+describe('reminder list', () => {
+  it('shows each reminder with its part of the day, its time and its switch', async () => {
+    await showReminders({
+      data: [
+        { id: 1, message_time: '05:00', is_active: '1', user_id: 11 },
+        { id: 2, message_time: '17:00', is_active: '0', user_id: 11 },
+        { id: 3, message_time: '08:30:00', is_active: 'yes', user_id: 11 },
+      ],
+    });
+    expect(backend.requestsTo('getTodayMessagesByUserId')[0]!.body).toEqual({ user_id: 11 });
+    expect(screen.getByText(HEADING)).toBeTruthy();
+    expect(switchIsOn('Morning reminder at 5:00 AM')).toBe(true);
+    expect(switchIsOn('Evening reminder at 5:00 PM')).toBe(false);
+    // A time with seconds keeps its part of the day but is shown as it came.
+    expect(switchIsOn('Morning reminder at 08:30:00')).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', { json: { data: [] } }],
+    ['a reply without data', { json: { status: 'success' } }],
+    ['a failed request', { status: 500 }],
+    ['an answer that is not JSON', { text: '<html>' }],
+  ])('%s shows the heading and text alone', async (_case, answer) => {
+    backend.on('getTodayMessagesByUserId', answer);
+    render(<Reminders userId={11} />);
+    expect(screen.getByLabelText('Loading reminders')).toBeTruthy();
+    await settle();
+    expect(screen.getByText(HEADING)).toBeTruthy();
+    expect(screen.queryByLabelText(/reminder at/)).toBeNull();
+  });
+
+  it('shows nothing when data is not a list', async () => {
+    await showReminders({ data: { id: 1 } });
+    expect(screen.queryByText(HEADING)).toBeNull();
+    expect(screen.queryByLabelText('Loading reminders')).toBeNull();
+  });
+});
+
+describe('switching a reminder', () => {
+  const rows = { data: [{ id: 7, message_time: '12:00', is_active: '0', user_id: 11 }] };
+  const label = 'Afternoon reminder at 12:00 PM';
+
+  it('sends the new state and follows it on any success code', async () => {
+    await showReminders(rows);
+    backend.on('UpdateIsActiveStateOfFcmMassages', { status: 201, text: 'created' });
+    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    await settle();
+    expect(backend.requestsTo('UpdateIsActiveStateOfFcmMassages')[0]!.keys).toEqual([
+      'id',
+      'is_active',
+    ]);
+    expect(backend.lastBody('UpdateIsActiveStateOfFcmMassages')).toEqual({ id: 7, is_active: '1' });
+    expect(systemAlert.fake.alerts()[0]).toMatchObject({
+      title: 'Success',
+      message: 'Reminder Turned On',
+    });
+    expect(switchIsOn(label)).toBe(true);
+
+    fireEvent(screen.getByLabelText(label), 'valueChange', false);
+    await settle();
+    expect(backend.lastBody('UpdateIsActiveStateOfFcmMassages')).toEqual({ id: 7, is_active: '0' });
+    expect(systemAlert.fake.alerts()[1]).toMatchObject({ message: 'Reminder Turned Off' });
+    expect(switchIsOn(label)).toBe(false);
+  });
+
+  it('keeps the old state and says so when the request fails', async () => {
+    await showReminders(rows);
+    backend.on('UpdateIsActiveStateOfFcmMassages', { status: 500 });
+    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    await settle();
+    expect(systemAlert.fake.alerts()[0]).toMatchObject({
+      title: 'Error',
+      message: 'Failed to update state',
+    });
+    expect(logs.texts()).toContain('Error updating state:');
+    expect(switchIsOn(label)).toBe(false);
+  });
+
+  it('sends the same value again for a second change before the first answer', async () => {
+    await showReminders(rows);
+    backend.on('UpdateIsActiveStateOfFcmMassages', { status: 200, text: '' });
+    backend.hold('UpdateIsActiveStateOfFcmMassages');
+    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    await settle();
+    const sent = backend.requestsTo('UpdateIsActiveStateOfFcmMassages').map((r) => r.body);
+    expect(sent).toEqual([
+      { id: 7, is_active: '1' },
+      { id: 7, is_active: '1' },
+    ]);
+  });
+});

@@ -1,0 +1,47 @@
+/** What the duration picker last reported. */
+export interface SnoozeDuration {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+export const NO_DURATION: SnoozeDuration = { hours: 0, minutes: 0, seconds: 0 };
+
+/** An hour later unless the patient chose a duration (zero included). */
+export function snoozeDelayMinutes(report: SnoozeDuration | undefined): number {
+  if (!report) return 60;
+  return report.hours * 60 + report.minutes + report.seconds / 60;
+}
+
+export interface SnoozeFields {
+  snooze_date: string;
+  snooze_time: string;
+}
+
+export const snoozeMomentAfter = (now: Date, delayMinutes: number): Date =>
+  new Date(now.getTime() + delayMinutes * 60_000);
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The moment on the local clock: YYYY-MM-DD and a 24-hour HH:MM. Built from the date's parts,
+ * since engines disagree on 24-hour formatting (some write half past midnight as "24:30").
+ */
+export function snoozeFieldsOf(moment: Date): SnoozeFields {
+  const day = `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+  return {
+    snooze_date: day,
+    snooze_time: `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`,
+  };
+}
+
+/** The confirmation: the time in the device's locale, the date as "05 Mar 2026". */
+export function snoozeSuccessMessage(moment: Date): string {
+  const time = moment.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  const date = moment.toLocaleDateString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+  return `Reminder Successfully Snoozed: You will receive a reminder on ${time} of ${date}. Thank you `;
+}

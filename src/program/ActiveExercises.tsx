@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/colors';
+import { openExerciseDetails, openPlayer, type AppNavigation } from './navigationTargets';
+import { ExerciseRow } from './ExerciseRow';
+import { sameId, shownText, type DayExercise, type ProgramDetails } from './programDay';
+import { sessionStartExerciseId, startButtonIcon, startButtonText } from './sessionStatus';
+import { ProgramCounter } from './ProgramCounter';
+import { StartSessionButton } from './StartSessionButton';
+
+export interface ActiveExercisesProps {
+  exercises: DayExercise[];
+  details: ProgramDetails;
+  completedIds: unknown[];
+  minutes: number;
+  tabDate: string;
+  todayDate: string;
+  PresentDate: string;
+  ResumeExerciseId: unknown;
+  navigation: AppNavigation;
+}
+
+/** Start action shared by the button and the spoken start. */
+export function handleStartSession(
+  navigation: AppNavigation,
+  status: number | undefined,
+  exercises: DayExercise[],
+  resumeExerciseId: unknown,
+): void {
+  const target = sessionStartExerciseId(status, exercises[0]?.id, resumeExerciseId);
+  if (target !== undefined) openPlayer(navigation, target);
+}
+
+/** The session card: program, counters, start button and the day's exercises. */
+export function ActiveExercises(props: ActiveExercisesProps) {
+  const { exercises, details, completedIds, minutes, tabDate, todayDate, PresentDate } = props;
+  const showMarks = todayDate >= PresentDate;
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Text style={styles.programName} numberOfLines={5}>
+          {details.programName.toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.counters}>
+        <ProgramCounter value={shownText(details.total_days)} caption="DAYS PROGRAM" />
+        <ProgramCounter value={String(exercises.length)} caption={` EXS IN ${minutes} MINS   `} />
+        <ProgramCounter value={shownText(details.no_of_times)} caption="SESSIONS/ DAY " />
+      </View>
+      {tabDate === 'Today' && (
+        <StartSessionButton
+          text={startButtonText(details.status)}
+          icon={startButtonIcon(details.status)}
+          onPress={() =>
+            handleStartSession(props.navigation, details.status, exercises, props.ResumeExerciseId)
+          }
+        />
+      )}
+      {exercises.map((exercise, index) => (
+        <ExerciseRow
+          key={index}
+          exercise={exercise}
+          completed={showMarks ? completedIds.some((id) => sameId(id, exercise.id)) : undefined}
+          onOpen={() =>
+            openExerciseDetails(props.navigation, {
+              program_patient_exercise_id: exercise.id,
+              exercise_id: exercise.exercise_id,
+              program_patient_id: exercise.program_patient_id,
+              tabDate,
+            })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginVertical: 8 },
+  header: { backgroundColor: colors.brandBlue, borderRadius: 10, padding: 18 },
+  programName: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+});

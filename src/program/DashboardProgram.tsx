@@ -1,0 +1,133 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { userOf } from '../account/userInfo';
+import { checkPresent } from '../lib/dayLabel';
+import { roundedMinutes } from '../lib/minutes';
+import { todayDayText } from '../lib/dayText';
+import { writeHolder } from '../lib/holder';
+import { Reminders } from '../notifications/Reminders';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { usePageId } from '../voice/PageIdProvider';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { ActiveExercises } from './ActiveExercises';
+import { DashboardTab, type StripEntry } from './DashboardTab';
+import type { AppNavigation } from './navigationTargets';
+import { shownText, type ProgramDay, type DayExercise } from './programDay';
+import { SessionTimings } from './SessionTimings';
+import { useProgramDay } from './useProgramDay';
+import { useProgramIntents } from './useProgramIntents';
+import { useVoiceMountRule } from './useVoiceScreenRules';
+
+interface DayViewProps {
+  day: ProgramDay;
+  exercises: DayExercise[];
+  tabDate: string;
+  today: string;
+  userId: unknown;
+  navigation: AppNavigation;
+}
+
+function DayView({ day, exercises, tabDate, today, userId, navigation }: DayViewProps) {
+  const { details } = day;
+  return (
+    <View>
+      <ActiveExercises
+        exercises={exercises}
+        details={details}
+        completedIds={day.completedIds}
+        minutes={roundedMinutes(details.totalTimeOfProgram)}
+        tabDate={tabDate}
+        todayDate={today}
+        PresentDate={details.present_date}
+        ResumeExerciseId={details.resume_exercise_id}
+        navigation={navigation}
+      />
+      <Reminders userId={userId} />
+      <SessionTimings details={details} />
+    </View>
+  );
+}
+
+/** Today's program: the day strip, the session card, the reminders and the session timings. */
+export function DashboardProgram({ navigation }: { navigation: AppNavigation }) {
+  const { userInfo } = useAuth();
+  const { setPageId } = usePageId();
+  const voice = useVoiceAssistant();
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  useEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+  useVoiceMountRule();
+
+  const { setIsListening, startRecognizing, startSpeechRecognition } = voice;
+  // A load that completes behind another screen leaves the page id and the voice to that screen.
+  const onLoaded = useCallback(() => {
+    if (!focusedRef.current) return;
+    setPageId(1);
+    setIsListening(false);
+    writeHolder(startRecognizing, false);
+    void startSpeechRecognition();
+  }, [setPageId, setIsListening, startRecognizing, startSpeechRecognition]);
+
+  const { day, exercises, overlay, load } = useProgramDay(userInfo, onLoaded);
+  const today = todayDayText();
+  const [currentDayText, setCurrentDayText] = useState(today);
+
+  useEffect(() => {
+    void load(null);
+  }, [load]);
+
+  useProgramIntents(
+    day && {
+      details: day.details,
+      exercises,
+      tabDate: checkPresent(day.details.present_date, today),
+    },
+    navigation,
+  );
+
+  if (overlay || !day) return <LoadingOverlay visible={overlay} />;
+
+  const userId = userOf(userInfo)?.user_id;
+  const entry = (
+    name: StripEntry['name'],
+    requestDate: unknown,
+    arrow?: 'arrow-forward' | 'arrow-back',
+  ): StripEntry => {
+    const dayText = shownText(requestDate);
+    const label = checkPresent(dayText, today);
+    return {
+      name,
+      dayText,
+      label: arrow && dayText === '' ? { icon: arrow } : label,
+      accessibilityLabel:
+        arrow && dayText === '' ? (name === 'TabFirst' ? 'Previous day' : 'Next day') : label,
+      onPress: () => void load(requestDate),
+      content: (
+        <DayView
+          day={day}
+          exercises={exercises}
+          tabDate={label}
+          today={today}
+          userId={userId}
+          navigation={navigation}
+        />
+      ),
+    };
+  };
+  const { prev_date, present_date, next_date } = day.details;
+  return (
+    <DashboardTab
+      entries={[
+        entry('TabFirst', prev_date, 'arrow-forward'),
+        entry('TabSecond', present_date),
+        entry('TabThird', next_date, 'arrow-back'),
+      ]}
+      currentDayText={currentDayText}
+      setCurrentDayText={setCurrentDayText}
+    />
+  );
+}

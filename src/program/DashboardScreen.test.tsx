@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { recordLogs } from '../../test/logRecorder';
+import { renderApp, testPatient } from '../../test/renderApp';
+import { soundPlayer } from '../platform/sound/fake';
+import { speech } from '../platform/speech/fake';
+import { keyValueStore } from '../platform/storage/fake';
+import { dashboardCatalogue, programDay, promptUrl } from './dashboardFixtures';
+
+const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
+const RECENT_VISIT = String(NOW - 1000);
+let logs: ReturnType<typeof recordLogs>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  logs = recordLogs();
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function clinic(day: unknown = programDay(), active: unknown = true): FakeBackend {
+  const backend = installFakeBackend();
+  backend.on('staticSounds', { json: { status: 'success', data: dashboardCatalogue } });
+  backend.on('isActiveProgram', { json: { is_active_program: active } });
+  backend.on('patient_dashboard_programs', { json: day });
+  backend.on('getTodayMessagesByUserId', { json: { data: [] } });
+  backend.on('updateFcmToken', { json: { status: 'success' } });
+  return backend;
+}
+
+async function openHome(
+  backend = clinic(),
+  stored: Record<string, string> = { lastVisitTimestamp: RECENT_VISIT },
+) {
+  renderApp({ userInfo: testPatient, backend, stored });
+  await settle();
+  await settle();
+  return backend;
+}
+
+async function say(backend: FakeBackend, intent: string) {
+  backend.on('detect_user_intent_app', { json: { status: 'success', data: intent } });
+  await act(async () => speech.fake.emitFinalResult('words'));
+  await settle();
+}
+
+const playedPrompts = () => soundPlayer.fake.loads;
+
+describe('today on the dashboard', () => {
+  it('shows the welcome, the session card, the reminders and the session timings', async () => {
+    const backend = await openHome();
+    expect(screen.getByLabelText('Welcome! Asha Rao')).toBeTruthy();
+    expect(backend.requestsTo('isActiveProgram')[0]!.keys).toEqual(['patient', 'hospital_id']);
+    const load = backend.requestsTo('patient_dashboard_programs')[0]!;
+    expect(load.keys).toEqual(['patient', 'hospital_id', 'new_date', 'user_id']);
+    expect(load.body).toEqual({ patient: 110, hospital_id: '497', new_date: null, user_id: 11 });
+
+    for (const label of ['04 Mar', 'Today', '06 Mar'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+    expect(screen.getByText('EXS IN 2 MINS')).toBeTruthy();
+    expect(screen.getByText("START TODAY'S SESSION")).toBeTruthy();
+    expect(screen.getByText('TOWEL | MAT')).toBeTruthy();
+    expect(screen.getByText('No Equipment Specified')).toBeTruthy();
+    expect(screen.getByText('8 REPS | 2 SETS')).toBeTruthy();
+    // "502" as text and 502 as a number name the same exercise.
+    expect(screen.getAllByText('Completed')).toHaveLength(1);
+    expect(screen.getAllByText('Not Completed')).toHaveLength(1);
+    expect(screen.getByText('Make it a habit')).toBeTruthy();
+    expect(screen.getByText('3 SESSIONS PER DAY')).toBeTruthy();
+    expect(screen.getByText('Third Session')).toBeTruthy();
+    expect(screen.getByText('Today at 6:05 PM')).toBeTruthy();
+    expect(keyValueStore.fake.writes()).toContainEqual({
+      op: 'removeItem',
+      key: 'selectedSubscription',
+    });
+  });
+
+  it('loads a tapped day with the text the backend sent and shows it without the start button', async () => {
+    const backend = await openHome();
+    backend.on('patient_dashboard_programs', {
+      json: programDay({ present_date: '2024-03-04', prev_date: '', next_date: '2024-03-05' }),
+    });
+    fireEvent.press(screen.getByLabelText('04 Mar'));
+    await settle();
+    expect(backend.lastBody('patient_dashboard_programs')?.new_date).toBe('2024-03-04');
+    expect(screen.queryByText("START TODAY'S SESSION")).toBeNull();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    // The program's first day: an arrow, which loads with the empty value the backend sent.
+    fireEvent.press(screen.getByLabelText('Previous day'));
+    await settle();
+    expect(backend.lastBody('patient_dashboard_programs')?.new_date).toBe('');
+  });
+
+  it('shows no completion marks on a future day', async () => {
+    const backend = await openHome();
+    backend.on('patient_dashboard_programs', {
+      json: programDay({ present_date: '2024-03-06', prev_date: '2024-03-05', next_date: null }),
+    });
+    fireEvent.press(screen.getByLabelText('06 Mar'));
+    await settle();
+    expect(screen.getByText('Heel slides')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    expect(screen.queryByText('Not Completed')).toBeNull();
+    expect(screen.getByLabelText('Next day')).toBeTruthy();
+  });
+
+  it('shows the day the patient tapped last when an earlier answer comes late', async () => {
+    const backend = await openHome();
+    let answerYesterday: (answer: { json: unknown }) => void = () => undefined;
+    backend.on('patient_dashboard_programs', (body) =>
+      body.new_date === '2024-03-04'
+        ? new Promise((resolve) => (answerYesterday = resolve))
+        : { json: programDay({ present_date: '2024-03-06', programName: 'Tomorrow plan' }) },
+    );
+    // Two quick taps, the second before the overlay of the first is drawn.
+    const [yesterday, tomorrow] = [
+      screen.getByLabelText('04 Mar'),
+      screen.getByLabelText('06 Mar'),
+    ];
+    act(() => {
+      fireEvent.press(yesterday);
+      fireEvent.press(tomorrow);
+    });
+    await settle();
+    answerYesterday({
+      json: programDay({ present_date: '2024-03-04', programName: 'Yesterday plan' }),
+    });
+    await settle();
+    expect(screen.getByText('TOMORROW PLAN')).toBeTruthy();
+    expect(screen.queryByText('YESTERDAY PLAN')).toBeNull();
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(3);
+  });
+
+  it.each([
+    ['a failed request', { status: 500 }],
+    ['a reply without exercises', { json: programDay({ exercises: 'none' }) }],
+  ])('is not left covered after %s', async (_case, answer) => {
+    const backend = await openHome();
+    backend.on('patient_dashboard_programs', answer);
+    fireEvent.press(screen.getByLabelText('04 Mar'));
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+});
+
+describe('start button', () => {
+  it.each([
+    [-1, "START TODAY'S SESSION", 'play', 'program_patient_exercise_id: 501'],
+    [3, "START TODAY'S NEXT SESSION", 'play', 'program_patient_exercise_id: 501'],
+    [2, "RESUME TODAY'S SESSION", 'play', 'program_patient_exercise_id: 777'],
+    [1, "FINISHED TODAY'S SESSION", 'check', undefined],
+    ['2', "RESUME TODAY'S SESSION", 'play', 'program_patient_exercise_id: 777'],
+  ])('status %p reads %j with the %s icon', async (status, text, icon, player) => {
+    await openHome(clinic(programDay({ status, resume_exercise_id: 777 })));
+    expect(screen.getByTestId(`start-icon-${icon}`)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(text));
+    await settle();
+    if (player) expect(screen.getByText(player)).toBeTruthy();
+    else expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+
+  it('does nothing for an interrupted session without a resume point', async () => {
+    await openHome(clinic(programDay({ status: 2, resume_exercise_id: null })));
+    fireEvent.press(screen.getByLabelText("RESUME TODAY'S SESSION"));
+    await settle();
+    expect(screen.queryByText(/program_patient_exercise_id/)).toBeNull();
+  });
+});
+
+describe('greeting every 12 hours', () => {
+  it.each([
+    ['never greeted', undefined, true],
+    ['greeted exactly 12 hours ago', NOW - 43_200_000, true],
+    ['greeted 1 ms less than 12 hours ago', NOW - 43_199_999, false],
+    ['a greeting stored in the future', NOW + 60_000, false],
+  ])('%s', async (_case, last, greets) => {
+    const stored: Record<string, string> =
+      last === undefined ? {} : { lastVisitTimestamp: String(last) };
+    await openHome(clinic(), stored);
+    expect(playedPrompts().includes(promptUrl('mevraIntroduction'))).toBe(greets);
+    expect(keyValueStore.fake.snapshot().lastVisitTimestamp).toBe(
+      greets ? String(NOW) : String(last),
+    );
+    if (!greets) expect(speech.fake.starts.length).toBeGreaterThan(0);
+  });
+});
+
+describe('spoken intents with an active program', () => {
+  it('starts the session after okStarting and lands on the player', async () => {
+    const backend = await openHome();
+    await say(backend, 'start_session_btn_click');
+    expect(playedPrompts().at(-1)).toBe(promptUrl('okStarting'));
+    await act(async () => soundPlayer.fake.finish(promptUrl('okStarting')));
+    await settle();
+    expect(screen.getByText('program_patient_exercise_id: 501')).toBeTruthy();
+  });
+
+  it('resumes an interrupted session after okResuming', async () => {
+    const backend = await openHome(clinic(programDay({ status: 2, resume_exercise_id: 777 })));
+    await say(backend, 'start_session_btn_click');
+    expect(playedPrompts().at(-1)).toBe(promptUrl('okResuming'));
+    await act(async () => soundPlayer.fake.finish(promptUrl('okResuming')));
+    await settle();
+    expect(screen.getByText('program_patient_exercise_id: 777')).toBeTruthy();
+  });
+
+  it('asks the language question once per installation, then plays the status prompt', async () => {
+    const backend = await openHome(clinic(programDay({ status: 1 })));
+    await say(backend, 'play_welcome_message');
+    expect(playedPrompts().at(-1)).toBe(promptUrl('language_prefrence'));
+    expect(keyValueStore.fake.snapshot().languageConfirmationFirstTime).toBe('true');
+    await say(backend, 'play_welcome_message');
+    expect(playedPrompts().at(-1)).toBe(promptUrl('completedSessionMevra'));
+  });
+
+  it('answers an unknown intent with a clarification, then the dashboard stops listening', async () => {
+    const backend = await openHome();
+    const stopsBefore = speech.fake.stops;
+    await say(backend, 'something_else');
+    expect(playedPrompts().at(-1)).toBe(promptUrl('startSessionClarification'));
+    expect(speech.fake.stops).toBeGreaterThan(stopsBefore);
+  });
+});
+
+describe('spoken intents by the active-program flag', () => {
+  it.each([
+    [false, 'play_welcome_message', 'noActiveProgram'],
+    [false, 'anything', 'NoProgram'],
+    [0, 'play_welcome_message', undefined],
+    [0, 'anything', undefined],
+    [null, 'play_welcome_message', undefined],
+  ])('flag %p, intent %s → %p', async (flag, intent, prompt) => {
+    const backend = await openHome(clinic(programDay(), flag));
+    expect(screen.getByText('Packages')).toBeTruthy();
+    const before = playedPrompts().length;
+    await say(backend, intent);
+    if (prompt) expect(playedPrompts().at(-1)).toBe(promptUrl(prompt));
+    else expect(playedPrompts()).toHaveLength(before);
+  });
+
+  it('leaves the welcome to the program block while the flag is still loading', async () => {
+    const backend = clinic();
+    backend.hold('isActiveProgram');
+    renderApp({ userInfo: testPatient, backend, stored: { lastVisitTimestamp: RECENT_VISIT } });
+    await settle();
+    await say(backend, 'play_welcome_message');
+    expect(playedPrompts()).toHaveLength(0);
+  });
+
+  it('offers to try again instead of staying covered when the check fails', async () => {
+    const backend = clinic();
+    backend.on('isActiveProgram', { status: 500 });
+    await openHome(backend);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logs.texts()).toEqual(
+      expect.arrayContaining([
+        'Error  fetching data of activeProgaram:',
+        'Error fetching isActiveProgram:',
+      ]),
+    );
+    backend.on('isActiveProgram', { json: { is_active_program: true } });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+});

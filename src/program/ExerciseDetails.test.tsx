@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text as MockText } from 'react-native';
+import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { recordLogs } from '../../test/logRecorder';
+import { renderApp, testPatient } from '../../test/renderApp';
+import { speech } from '../platform/speech/fake';
+import { dashboardCatalogue, programDay } from './dashboardFixtures';
+
+// Native views without a Jest build: stand-ins that show what they were given.
+jest.mock('./ExerciseVideoPlayer', () => ({
+  ExerciseVideoPlayer: ({ uri, playing }: { uri: string; playing: boolean }) => (
+    <MockText>{`video ${uri} ${playing ? 'playing' : 'paused'}`}</MockText>
+  ),
+}));
+jest.mock('./WebFrame', () => ({
+  WebFrame: ({ uri }: { uri: string }) => <MockText>{`web ${uri}`}</MockText>,
+}));
+jest.mock('@native-html/render', () => ({
+  __esModule: true,
+  default: ({ source }: { source: { html: string } }) => (
+    <MockText>{`html ${source.html}`}</MockText>
+  ),
+}));
+
+const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  logs = recordLogs();
+});
+afterEach(() => {
+  logs.restore();
+  jest.useRealTimers();
+});
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function details(overrides: Record<string, unknown> = {}, exercise: Record<string, unknown> = {}) {
+  return {
+    data: {
+      index_of_present_exercise: 2,
+      total_number_of_exercises: 7,
+      prev: { ex_id: 40, pt_program_exercise_id: 500 },
+      next: { ex_id: 42, pt_program_exercise_id: 502 },
+      id: 41,
+      patient_program_exercise_id: 501,
+      patient_program_id: 900,
+      title_of_program: 'Knee care',
+      exercise: {
+        video: 'videos/heel.mp4',
+        image: 'img/heel.png',
+        title: 'Heel slides',
+        reps: 10,
+        sets: '3',
+        hold: 5,
+        rep_time: 3,
+        relax_time: 20,
+        assistance: '1',
+        instructions: '<p>Slide slowly</p>',
+        ...exercise,
+      },
+      exercise_equipments: [{ title: 'Towel' }, { title: 'Mat' }],
+      status: -1,
+      todays_exercises: [{ id: 601 }, { id: 602 }],
+      resume_exercise_id: 777,
+      ...overrides,
+    },
+  };
+}
+
+async function openDetails(answer: unknown, pastDay?: unknown): Promise<FakeBackend> {
+  const backend = installFakeBackend();
+  backend.on('staticSounds', { json: { status: 'success', data: dashboardCatalogue } });
+  backend.on('isActiveProgram', { json: { is_active_program: true } });
+  backend.on('patient_dashboard_programs', { json: programDay() });
+  backend.on('getTodayMessagesByUserId', { json: { data: [] } });
+  backend.on('exerciseDetails', { json: answer });
+  renderApp({ userInfo: testPatient, backend, stored: { lastVisitTimestamp: String(NOW) } });
+  await settle();
+  await settle();
+  if (pastDay) {
+    backend.on('patient_dashboard_programs', { json: pastDay });
+    fireEvent.press(screen.getByLabelText('04 Mar'));
+    await settle();
+  }
+  fireEvent.press(screen.getByLabelText('Open Heel slides'));
+  await settle();
+  await settle();
+  return backend;
+}
+
+describe('exercise details', () => {
+  it('shows the exercise opened from today with its video, counters and instructions', async () => {
+    const backend = await openDetails(details());
+    const request = backend.requestsTo('exerciseDetails')[0]!;
+    expect(request.keys).toEqual([
+      'patient',
+      'exercise_id',
+      'patient_program_exercise',
+      'patient_program_id',
+      'hospital_id',
+    ]);
+    expect(request.body).toEqual({
+      patient: 110,
+      exercise_id: 41,
+      patient_program_exercise: 501,
+      patient_program_id: 900,
+      hospital_id: '497',
+    });
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+    expect(
+      screen.getByText('video https://media.clinic.test//videos/heel.mp4 playing'),
+    ).toBeTruthy();
+    expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
+    expect(screen.getByText('Relax Time: 20 s')).toBeTruthy();
+    expect(screen.getByText('Assistance: Independent')).toBeTruthy();
+    expect(screen.getByText('Equipment: Towel, Mat')).toBeTruthy();
+    expect(screen.getByText('html <p>Slide slowly</p>')).toBeTruthy();
+    expect(screen.getByLabelText('Previous exercise')).toBeTruthy();
+    expect(screen.getByText('1/7')).toBeTruthy();
+    expect(screen.getByText('3/7')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Pause video'));
+    expect(screen.getByText(/paused$/)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText("START TODAY'S SESSION"));
+    await settle();
+    expect(screen.getByText('program_patient_exercise_id: 601')).toBeTruthy();
+  });
+
+  it('steps to the next exercise and falls back to the route at the first one', async () => {
+    const backend = await openDetails(
+      details({ prev: { ex_id: 0, pt_program_exercise_id: 0 }, index_of_present_exercise: 1 }),
+    );
+    expect(screen.queryByText('0/7')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Next exercise'));
+    await settle();
+    expect(backend.lastBody('exerciseDetails')).toMatchObject({
+      exercise_id: 42,
+      patient_program_exercise: 502,
+    });
+    fireEvent.press(screen.getByLabelText('Previous exercise'));
+    await settle();
+    expect(backend.lastBody('exerciseDetails')).toMatchObject({
+      exercise_id: 41,
+      patient_program_exercise: 501,
+    });
+  });
+
+  it.each([
+    ['a web address', { video: 'https://videos.example/heel' }, 'web https://videos.example/heel'],
+    ['a picture only', { video: '' }, undefined],
+  ])('shows %s', async (_case, exercise, shown) => {
+    await openDetails(details({}, exercise));
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.getByLabelText('Exercise picture')).toBeTruthy();
+    expect(screen.queryByLabelText(/(Pause|Play) video/)).toBeNull();
+  });
+
+  it.each([
+    ['no data', { status: 'error' }],
+    ['no exercise', { data: { index_of_present_exercise: 1 } }],
+    ['no index', details({ index_of_present_exercise: undefined })],
+  ])('is not left covered by a reply with %s', async (_case, answer) => {
+    await openDetails(answer);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    if (_case !== 'no index') {
+      expect(screen.getByText('This exercise cannot be shown right now.')).toBeTruthy();
+    }
+  });
+
+  it('offers no start button when opened from another day', async () => {
+    await openDetails(details(), programDay({ present_date: '2024-03-04' }));
+    expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
+    expect(screen.queryByLabelText("START TODAY'S SESSION")).toBeNull();
+    expect(screen.getByText('Heel slides')).toBeTruthy();
+  });
+
+  it('takes page id 2 and silences the voice a second after gaining focus', async () => {
+    await openDetails(details());
+    const stops = speech.fake.stops;
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(speech.fake.stops).toBe(stops);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(speech.fake.stops).toBeGreaterThan(stops);
+    expect(logs.texts()).toContain('ExerciseDetails is focused. Setting pageId to 2');
+  });
+});

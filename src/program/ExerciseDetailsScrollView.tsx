@@ -1,0 +1,121 @@
+import RenderHTML from '@native-html/render';
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { settings } from '../app/config';
+import { colors } from '../ui/colors';
+import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
+import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
+import { shownText } from './programDay';
+import { startButtonText } from './sessionStatus';
+import { ProgramCounter } from './ProgramCounter';
+import { StartSessionButton } from './StartSessionButton';
+
+/**
+ * One exercise in full. Mounted afresh for each reply, so the video starts playing on every load
+ * and stops when the content goes away.
+ */
+export function ExerciseDetailsScrollView({
+  details,
+  tabDate,
+  onStart,
+}: {
+  /** Undefined when the reply had no `data`. */
+  details: ExerciseDetailsData | undefined;
+  tabDate: unknown;
+  onStart: () => void;
+}) {
+  const [playing, setPlaying] = useState(true);
+  const { width } = useWindowDimensions();
+  const exercise = details?.exercise;
+  if (!details || !exercise) {
+    return (
+      <View style={styles.column}>
+        <Text style={styles.notice}>This exercise cannot be shown right now.</Text>
+      </View>
+    );
+  }
+  const video = shownText(exercise.video);
+  const image = shownText(exercise.image);
+  const webVideo = video.startsWith('https');
+  const title = shownText(exercise.title);
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <Text style={styles.program} numberOfLines={5}>
+        {details.title_of_program.toUpperCase()}
+      </Text>
+      {video !== '' && webVideo && <ExerciseWebVideo uri={video} title={title} />}
+      {video !== '' && !webVideo && (
+        <ExerciseVideo uri={`${settings.System_URL}/${video}`} playing={playing} />
+      )}
+      {video === '' && image !== '' && (
+        <Image
+          accessibilityLabel="Exercise picture"
+          source={{ uri: `${settings.System_URL}/${image}` }}
+          style={styles.media}
+        />
+      )}
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.counters}>
+        <ProgramCounter value={shownText(exercise.reps)} caption="REPS" />
+        <ProgramCounter value={shownText(exercise.sets)} caption=" SETS   " />
+        <ProgramCounter value={`${shownText(exercise.hold)} sec`} caption="HOLD  " />
+      </View>
+      <Text style={styles.line}>
+        {`Exercise Time: ${exerciseTimeText(exercise.reps, exercise.rep_time, exercise.hold)} min`}
+      </Text>
+      <Text style={styles.line}>{`Relax Time: ${shownText(exercise.relax_time)} s`}</Text>
+      <Text style={styles.line}>
+        {`Assistance: ${exercise.assistance === '1' ? 'Independent' : 'Assisted'}`}
+      </Text>
+      <Text style={styles.line}>{`Equipment: ${equipmentText(details.equipmentTitles)}`}</Text>
+      <View style={[styles.instructions, { width }]}>
+        <RenderHTML
+          contentWidth={width}
+          source={{ html: shownText(exercise.instructions) }}
+          baseStyle={{ color: colors.black }}
+        />
+      </View>
+      {video !== '' && !webVideo && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+          onPress={() => setPlaying((p) => !p)}
+          style={styles.playPause}
+        >
+          <Ionicons name={playing ? 'pause' : 'play'} size={28} color={colors.white} />
+        </Pressable>
+      )}
+      {tabDate === 'Today' && (
+        <StartSessionButton text={startButtonText(details.status)} icon="play" onPress={onStart} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 14 },
+  notice: { fontSize: 16, textAlign: 'center', marginTop: 24 },
+  program: { fontWeight: 'bold', fontSize: 18, color: colors.brandBlue, marginBottom: 8 },
+  media: { width: '100%', height: 220, borderRadius: 8 },
+  title: { fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
+  counters: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  line: { fontSize: 15, marginVertical: 3 },
+  instructions: { marginVertical: 10, alignSelf: 'center' },
+  playPause: {
+    alignSelf: 'center',
+    backgroundColor: colors.brandBlue,
+    borderRadius: 30,
+    padding: 12,
+    marginVertical: 8,
+  },
+});

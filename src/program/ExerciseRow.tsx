@@ -1,0 +1,73 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../app/config';
+import { colors } from '../ui/colors';
+import { shownText, type DayExercise } from './programDay';
+
+function EquipmentLine({ equipment }: { equipment: string[] }) {
+  if (equipment.length === 0) return <Text style={styles.equipment}>No Equipment Specified</Text>;
+  return (
+    <Text style={styles.equipment}>
+      {equipment.map((name, index) => (
+        <Fragment key={index}>
+          {index > 0 && <Text style={styles.separator}>| </Text>}
+          {`${name.toUpperCase()} `}
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
+/** One exercise of the day; `completed` is undefined when no mark is shown (a future day). */
+export function ExerciseRow({
+  exercise,
+  completed,
+  onOpen,
+}: {
+  exercise: DayExercise;
+  completed: boolean | undefined;
+  onOpen: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${exercise.title}`}
+        onPress={onOpen}
+        style={styles.main}
+      >
+        <Image source={{ uri: `${settings.System_URL}/${exercise.image}` }} style={styles.image} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{exercise.title}</Text>
+          <EquipmentLine equipment={exercise.equipment} />
+        </View>
+      </Pressable>
+      <Text>{`${shownText(exercise.reps)} REPS | ${shownText(exercise.sets)} SETS`}</Text>
+      {completed === true && (
+        <View style={styles.mark}>
+          <Ionicons name="checkmark-circle" size={18} color={colors.brandGreen} />
+          <Text style={styles.markText}>Completed</Text>
+        </View>
+      )}
+      {completed === false && (
+        <View style={styles.mark}>
+          <Ionicons name="ellipse-outline" size={18} color="red" />
+          <Text style={styles.markText}>Not Completed</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  main: { flexDirection: 'row', alignItems: 'center' },
+  image: { width: 64, height: 64, borderRadius: 8, backgroundColor: colors.lightGrey },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontWeight: 'bold', fontSize: 15 },
+  equipment: { fontSize: 12, marginTop: 4 },
+  separator: { color: colors.grey },
+  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  markText: { marginLeft: 6 },
+});

@@ -1,0 +1,68 @@
+import { asArray, asNumber, asRecord, readPath, type WireRecord } from '../lib/wire';
+import { shownText } from './programDay';
+
+export interface Neighbour {
+  ex_id: unknown;
+  pt_program_exercise_id: unknown;
+}
+
+export interface ExerciseDetailsData {
+  index: number | undefined;
+  total: number | undefined;
+  prev: Neighbour | undefined;
+  next: Neighbour | undefined;
+  id: unknown;
+  patient_program_exercise_id: unknown;
+  patient_program_id: unknown;
+  title_of_program: string;
+  /** Absent when the reply carries no exercise: the screen then says it cannot show it. */
+  exercise: WireRecord | undefined;
+  equipmentTitles: string[];
+  status: number | undefined;
+  firstTodaysExerciseId: unknown;
+  resume_exercise_id: unknown;
+}
+
+function toNeighbour(value: unknown): Neighbour | undefined {
+  const record = asRecord(value);
+  return record && { ex_id: record.ex_id, pt_program_exercise_id: record.pt_program_exercise_id };
+}
+
+/** The `data` of an exerciseDetails reply, or undefined when the reply has none. */
+export function toExerciseDetails(reply: unknown): ExerciseDetailsData | undefined {
+  const data = asRecord(readPath(reply, 'data'));
+  if (!data) return undefined;
+  return {
+    index: asNumber(data.index_of_present_exercise),
+    total: asNumber(data.total_number_of_exercises),
+    prev: toNeighbour(data.prev),
+    next: toNeighbour(data.next),
+    id: data.id,
+    patient_program_exercise_id: data.patient_program_exercise_id,
+    patient_program_id: data.patient_program_id,
+    title_of_program: shownText(data.title_of_program),
+    exercise: asRecord(data.exercise),
+    equipmentTitles: asArray(data.exercise_equipments).map((e) => shownText(asRecord(e)?.title)),
+    status: asNumber(data.status),
+    firstTodaysExerciseId: asRecord(asArray(data.todays_exercises)[0])?.id,
+    resume_exercise_id: data.resume_exercise_id,
+  };
+}
+
+const wholeNumber = (value: unknown): number => {
+  const n = Number.parseInt(shownText(value), 10);
+  return Number.isNaN(n) ? 0 : n;
+};
+
+/** Minutes of one set with two decimals; the hold counts once, not per repetition. */
+export function exerciseTimeText(reps: unknown, repTime: unknown, hold: unknown): string {
+  return ((wholeNumber(reps) * wholeNumber(repTime) + wholeNumber(hold)) / 60).toFixed(2);
+}
+
+export function equipmentText(titles: string[]): string {
+  return titles.length === 0 ? 'No equipment specified' : titles.join(', ');
+}
+
+/** An `ex_id` of 0 (or nothing) means there is no neighbour on that side. */
+export const hasNeighbour = (n: Neighbour | undefined): boolean =>
+  n !== undefined && asNumber(n.ex_id) !== 0 && n.ex_id !== undefined && n.ex_id !== null;

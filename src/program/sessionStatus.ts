@@ -1,0 +1,44 @@
+import { asNumber } from '../lib/wire';
+
+export type StartIcon = 'play' | 'check';
+
+const BUTTON_TEXTS: Record<number, string> = {
+  [-1]: "START TODAY'S SESSION",
+  3: "START TODAY'S NEXT SESSION",
+  2: "RESUME TODAY'S SESSION",
+  1: "FINISHED TODAY'S SESSION",
+};
+
+export const statusCode = (value: unknown): number | undefined => asNumber(value);
+
+/** The start button's text for today's status; no text for codes the app does not know. */
+export function startButtonText(status: number | undefined): string {
+  return status === undefined ? '' : (BUTTON_TEXTS[status] ?? '');
+}
+
+export function startButtonIcon(status: number | undefined): StartIcon {
+  return status === 1 ? 'check' : 'play';
+}
+
+/** The welcome prompt key for today's status. */
+export function welcomePromptKey(status: number | undefined): string {
+  if (status === 2) return 'resumeSessionMevra';
+  if (status === 1) return 'completedSessionMevra';
+  return 'startSessionGuidelines';
+}
+
+const isSet = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
+
+/**
+ * Where the player opens for today's status: the first exercise of a new session, the exercise
+ * of an interrupted one, or nowhere.
+ */
+export function sessionStartExerciseId(
+  status: number | undefined,
+  firstExerciseId: unknown,
+  resumeExerciseId: unknown,
+): unknown {
+  if (status === -1 || status === 3) return isSet(firstExerciseId) ? firstExerciseId : undefined;
+  if (status === 2) return isSet(resumeExerciseId) ? resumeExerciseId : undefined;
+  return undefined;
+}

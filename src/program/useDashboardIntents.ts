@@ -1,0 +1,32 @@
+import { useIntentReaction } from '../voice/useIntentReaction';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { usePlayPrompt } from './usePlayPrompt';
+import { useVoiceLanguageChange } from './useVoiceLanguageChange';
+
+/**
+ * The dashboard's own answers, after the program block's. Only the boolean false means "no
+ * active program" here; while loading, or with a program, the block answers the welcome.
+ */
+export function useDashboardIntents(activeProgram: unknown): void {
+  const prompts = usePlayPrompt();
+  const changeLanguage = useVoiceLanguageChange();
+  const { stopSpeechRecognition } = useVoiceAssistant();
+  useIntentReaction((response) => {
+    if (typeof response.data !== 'string') return;
+    const noProgram = activeProgram === false;
+    switch (response.data) {
+      case 'play_welcome_message':
+        if (noProgram) prompts.play('noActiveProgram');
+        return;
+      case 'english_language_setup':
+        if (noProgram) changeLanguage('en-IN');
+        return;
+      case 'hindi_language_setup':
+        if (noProgram) changeLanguage('hi-IN');
+        return;
+      default:
+        if (noProgram) prompts.play('NoProgram');
+        void stopSpeechRecognition();
+    }
+  });
+}

@@ -1,0 +1,73 @@
+import { log, logError } from '../lib/log';
+import { keyValueStore } from '../platform/storage';
+import { useIntentReaction } from '../voice/useIntentReaction';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { handleStartSession } from './ActiveExercises';
+import { openExerciseDetails, type AppNavigation } from './navigationTargets';
+import type { DayExercise, ProgramDetails } from './programDay';
+import { welcomePromptKey } from './sessionStatus';
+import { usePlayPrompt } from './usePlayPrompt';
+import { useVoiceLanguageChange } from './useVoiceLanguageChange';
+
+const LANGUAGE_ASKED_KEY = 'languageConfirmationFirstTime';
+
+/** Today's program answers the dashboard's intents first (the dashboard reacts after it). */
+export function useProgramIntents(
+  loaded: { details: ProgramDetails; exercises: DayExercise[]; tabDate: string } | undefined,
+  navigation: AppNavigation,
+): void {
+  const prompts = usePlayPrompt();
+  const { startSpeechRecognition, playerPosition } = useVoiceAssistant();
+  const changeLanguage = useVoiceLanguageChange();
+
+  useIntentReaction(
+    (response) => {
+      if (!loaded || typeof response.data !== 'string') return;
+      const { details, exercises } = loaded;
+      switch (response.data) {
+        case 'play_welcome_message':
+          keyValueStore.getItem(LANGUAGE_ASKED_KEY).then(
+            (asked) => {
+              if (asked === null) {
+                prompts.play('language_prefrence');
+                keyValueStore.setItem(LANGUAGE_ASKED_KEY, 'true').catch(() => undefined);
+              } else {
+                prompts.play(welcomePromptKey(details.status));
+              }
+            },
+            (error: unknown) => logError('Error getting languageConfirmationFirstTime:', error),
+          );
+          return;
+        case 'start_session_btn_click':
+          prompts.play(details.status === 2 ? 'okResuming' : 'okStarting', () =>
+            handleStartSession(navigation, details.status, exercises, details.resume_exercise_id),
+          );
+          return;
+        case 'click_first_exercise_view_btn': {
+          const first = exercises[0];
+          if (!first) return;
+          openExerciseDetails(navigation, {
+            program_patient_exercise_id: first.id,
+            exercise_id: first.exercise_id,
+            program_patient_id: first.program_patient_id,
+            tabDate: loaded.tabDate,
+          });
+          return;
+        }
+        case 'english_language_setup':
+          changeLanguage('en-IN');
+          return;
+        case 'hindi_language_setup':
+          changeLanguage('hi-IN');
+          return;
+        default:
+          log('Intent not handled by the program block:', response.data);
+          prompts.play(
+            playerPosition.current === 1 ? 'startSessionClarification' : 'iDidNotGetThat',
+          );
+          void startSpeechRecognition();
+      }
+    },
+    { order: 'inner' },
+  );
+}

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { handleVoiceSoundComponentMountAndUnmount } from '../voice/handleVoiceSoundComponentMountAndUnmount';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+
+/** The screen mount rule, for the dashboard and its program block. */
+export function useVoiceMountRule(): void {
+  const { sound, startSpeechRecognition, stopSpeechRecognition } = useVoiceAssistant();
+  useEffect(
+    () =>
+      handleVoiceSoundComponentMountAndUnmount(
+        sound,
+        startSpeechRecognition,
+        stopSpeechRecognition,
+      ),
+    [sound, startSpeechRecognition, stopSpeechRecognition],
+  );
+}
