@@ -9,7 +9,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/app-logo.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.kinexa.mevra',
     // The Firebase config file comes from the build machine; the demo file is harmless.

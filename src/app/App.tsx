@@ -17,6 +17,7 @@ import { Navigation } from './Navigation';
 import { checkAndPromptUpdateInApp, lowerNotificationVolume } from './startupRules';
 import { useMicrophoneGate } from './useMicrophoneGate';
 import { useNetworkGate } from './useNetworkGate';
+import { VoiceConsole } from './VoiceConsole';
 
 const KEEP_AWAKE_TAG = 'mevra-root';
 
@@ -72,6 +73,7 @@ export function App() {
     <>
       {content}
       <SystemAlertHost />
+      <VoiceConsole />
     </>
   );
 }

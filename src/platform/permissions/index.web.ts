@@ -2,7 +2,17 @@ import type { Permissions } from './types';
 
 // The demo plays an Android phone: the app makes its runtime requests, and they are granted
 // unless the demo console plays a refused microphone. (The browser asks for the microphone itself.)
-let microphoneDenied = false;
+// Kept for the browser tab's life, so a reload can start the app with the microphone refused.
+const DENIED_KEY = 'mevra-demo-microphone-denied';
+let microphoneDenied = readDenied();
+
+function readDenied(): boolean {
+  try {
+    return globalThis.sessionStorage?.getItem(DENIED_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
 
 export const permissions = {
   isAndroid: true,
@@ -14,6 +24,11 @@ export const permissions = {
 export const permissionsConsole = {
   setMicrophoneDenied(denied: boolean) {
     microphoneDenied = denied;
+    try {
+      globalThis.sessionStorage?.setItem(DENIED_KEY, String(denied));
+    } catch {
+      // Private windows may refuse storage; the switch then lasts until a reload.
+    }
   },
   isMicrophoneDenied: () => microphoneDenied,
 };

@@ -1,0 +1,113 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { buildApp } from './app';
+import { openDatabase } from './database';
+import { MEDIA_SETS, type MediaSet } from './media';
+import { DEMO_SIGN_INS } from './seed';
+
+export type DemoServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  dbPath?: string;
+  reset?: boolean;
+  mediaSet?: MediaSet;
+  /** The app's web build; served when it holds an index.html. */
+  appDir?: string | null;
+  logger?: boolean;
+};
+
+export type DemoServer = { url: string; servesApp: boolean; close(): Promise<void> };
+
+export const DEFAULT_PORT = 8099;
+export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', import.meta.url));
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH, options.reset ?? false);
+  const { app, servesApp } = buildApp({
+    db,
+    mediaSet: options.mediaSet ?? 'real',
+    appDir: options.appDir === undefined ? resolve('dist') : options.appDir,
+    logger: options.logger ?? false,
+  });
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port ?? DEFAULT_PORT });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    servesApp,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}
+
+function banner(server: DemoServer, mediaSet: MediaSet): string {
+  const s = DEMO_SIGN_INS;
+  const patient = (
+    label: string,
+    p: { name: string; phone: string; email: string; password: string },
+  ) =>
+    `  ${label.padEnd(15)} +${s.countryCode} ${p.phone}  or  "${p.name}" / ${p.email}, password ${p.password}`;
+  return [
+    `Kinexa demo clinic on ${server.url}`,
+    `  BASE_URL   ${server.url}/api`,
+    `  System_URL ${server.url}/media/   (${mediaSet} media)`,
+    `  Web_URL    ${server.url}/web/`,
+    server.servesApp
+      ? `  web app    ${server.url}/`
+      : '  web app    not served (no build found; pass --app DIR)',
+    '',
+    `Demo sign-ins (one-time code ${s.otpCode}):`,
+    patient('English', s.english),
+    patient('Hindi', s.hindi),
+    patient('No program', s.withoutProgram),
+    patient('Inactive', s.inactive),
+    `  ${'New number'.padEnd(15)} +${s.countryCode} ${s.newPhone}  (leads to sign-up)`,
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: String(DEFAULT_PORT) },
+      reset: { type: 'boolean', default: false },
+      db: { type: 'string', default: DEFAULT_DB_PATH },
+      media: { type: 'string', default: 'real' },
+      app: { type: 'string', default: 'dist' },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port: not a port: ${values.port}`);
+  if (!(MEDIA_SETS as readonly string[]).includes(values.media)) {
+    throw new Error(`--media must be one of ${MEDIA_SETS.join(', ')}`);
+  }
+  const mediaSet = values.media as MediaSet;
+  const server = await startDemoServer({
+    port,
+    dbPath: resolve(values.db),
+    reset: values.reset,
+    mediaSet,
+    appDir: resolve(values.app),
+  });
+  console.log(banner(server, mediaSet));
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+const runAsCli =
+  process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (runAsCli) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

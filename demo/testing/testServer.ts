@@ -1,0 +1,60 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { MediaSet } from '../media';
+import { startDemoServer } from '../server';
+
+export type Answer = { status: number; body: any };
+
+/** A demo server on a free port with a fresh database, for one test file. */
+export async function startTestServer(options: { mediaSet?: MediaSet } = {}) {
+  const dir = mkdtempSync(join(tmpdir(), 'kinexa-demo-test-'));
+  const dbPath = join(dir, 'demo.sqlite');
+  const server = await startDemoServer({ port: 0, dbPath, reset: true, appDir: null, ...options });
+
+  async function send(
+    path: string,
+    body: string,
+    contentType = 'application/json',
+  ): Promise<Answer> {
+    const response = await fetch(server.url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': contentType },
+      body,
+    });
+    return { status: response.status, body: await response.json() };
+  }
+
+  return {
+    url: server.url,
+    /** POST one JSON object to an API endpoint. */
+    post: (endpoint: string, body: unknown) => send(`/api/${endpoint}`, JSON.stringify(body)),
+    send,
+    /** Read-only view of the database, for what no endpoint gives back. */
+    query<T>(sql: string, ...params: unknown[]): T[] {
+      const db = new Database(dbPath, { readonly: true });
+      try {
+        return db.prepare(sql).all(...params) as T[];
+      } finally {
+        db.close();
+      }
+    },
+    async close() {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** The user record of a phone sign-in, as the app keeps it. */
+export async function signInByPhone(server: TestServer, phone: string) {
+  const { body } = await server.post('loginViaOTP', {
+    username: `+91${phone}`,
+    countryCode: '91',
+    phoneWithOutCountryCode: phone,
+  });
+  return body.user as { user_id: number; patient: number; hospital_id: string; phone: string };
+}

@@ -1,0 +1,48 @@
+// Builds the web app for a free loopback port, then runs every journey against a fresh demo clinic
+// on that port (one journey at a time: they share the port the build points at).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildWeb } from '../scripts/buildWeb';
+import { demoSettingsForPort } from '../scripts/envFile';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  const port = await freePort();
+  const appDir = join(mkdtempSync(join(tmpdir(), 'mevra-e2e-')), 'web');
+  console.log(`Building the web app for port ${port}…`);
+  buildWeb(appDir, demoSettingsForPort(port));
+  const only = process.argv.slice(2);
+  const journeys = readdirSync('e2e/journeys')
+    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
+    .map((f) => join('e2e/journeys', f));
+  if (journeys.length === 0) throw new Error(`no journey matches ${only.join(', ')}`);
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
+    { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port), E2E_APP_DIR: appDir } },
+  );
+  return result.status ?? 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,24 @@
+// `npm run demo [-- --reset] [-- --port N]`: builds the web app for the demo clinic, then serves
+// the app, its API and its media from one loopback port.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { buildWeb } from './buildWeb';
+import { demoSettingsForPort } from './envFile';
+
+const { values } = parseArgs({
+  options: {
+    reset: { type: 'boolean', default: false },
+    port: { type: 'string', default: '8099' },
+  },
+});
+const port = Number(values.port);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`--port: not a port: ${values.port}`);
+  process.exit(1);
+}
+console.log('Building the web app…');
+buildWeb('dist', demoSettingsForPort(port));
+const args = ['tsx', 'demo/server.ts', '--port', String(port), '--app', 'dist', '--media', 'real'];
+if (values.reset) args.push('--reset');
+const server = spawnSync('npx', args, { stdio: 'inherit' });
+process.exit(server.status ?? 1);

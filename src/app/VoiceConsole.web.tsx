@@ -1,0 +1,200 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { networkConsole } from '../platform/network/index.web';
+import { permissionsConsole } from '../platform/permissions/index.web';
+import { pushConsole } from '../platform/push/index.web';
+import { speechConsole } from '../platform/speech/index.web';
+import { volumeConsole } from '../platform/volume/index.web';
+import { colors } from '../ui/colors';
+
+/**
+ * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
+ * other controls play the device (volume, an opened reminder, a refused microphone, no network).
+ */
+export function VoiceConsole() {
+  const [open, setOpen] = useState(false);
+  const [line, setLine] = useState('');
+  const [listening, setListening] = useState(speechConsole.isListening());
+  const [volumeText, setVolumeText] = useState(String(volumeConsole.readings().volume));
+  const [offline, setOffline] = useState(networkConsole.isOffline());
+  const [micDenied, setMicDenied] = useState(permissionsConsole.isMicrophoneDenied());
+  const [browserSpeech, setBrowserSpeech] = useState(speechConsole.hasBrowserRecognizer());
+
+  useEffect(() => speechConsole.onListeningChange(setListening), []);
+
+  const say = () => {
+    if (line.trim() === '') return;
+    speechConsole.say(line.trim());
+    setLine('');
+  };
+
+  const applyVolume = (text: string) => {
+    setVolumeText(text);
+    const value = Number(text);
+    if (text.trim() !== '' && Number.isFinite(value) && value >= 0 && value <= 1) {
+      volumeConsole.setVolume(value);
+    }
+  };
+
+  const toggleMicDenied = (denied: boolean) => {
+    setMicDenied(denied);
+    permissionsConsole.setMicrophoneDenied(denied);
+    // The app asks for the microphone at start; a refusal takes effect from a fresh start.
+    if (denied) globalThis.location?.reload();
+  };
+
+  if (!open) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open voice console"
+        style={[styles.pill, listening && styles.pillListening]}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={styles.pillText}>{listening ? 'Console · listening' : 'Console'}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.panel} accessibilityLabel="Voice console">
+      <View style={styles.row}>
+        <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close voice console"
+          onPress={() => setOpen(false)}
+        >
+          <Text style={styles.link}>Hide</Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel="Spoken text"
+          placeholder="What the patient says"
+          value={line}
+          onChangeText={setLine}
+          onSubmitEditing={say}
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Say"
+          style={styles.button}
+          onPress={say}
+        >
+          <Text style={styles.buttonText}>Say</Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Recognizer error"
+          style={styles.button}
+          onPress={() => speechConsole.fail('no-speech')}
+        >
+          <Text style={styles.buttonText}>Recognizer error</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open reminder"
+          style={styles.button}
+          onPress={() => pushConsole.openReminder()}
+        >
+          <Text style={styles.buttonText}>Open reminder</Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Volume (0 to 1)</Text>
+        <TextInput
+          accessibilityLabel="Volume"
+          value={volumeText}
+          onChangeText={applyVolume}
+          inputMode="decimal"
+          style={[styles.input, styles.short]}
+        />
+      </View>
+      <ConsoleSwitch
+        label="Browser speech recognition"
+        value={browserSpeech}
+        onChange={(on) => {
+          setBrowserSpeech(on);
+          speechConsole.setBrowserRecognizerEnabled(on);
+        }}
+      />
+      <ConsoleSwitch label="Microphone denied" value={micDenied} onChange={toggleMicDenied} />
+      <ConsoleSwitch
+        label="Offline"
+        value={offline}
+        onChange={(on) => {
+          setOffline(on);
+          networkConsole.setOffline(on);
+        }}
+      />
+    </View>
+  );
+}
+
+function ConsoleSwitch({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 1000,
+    backgroundColor: '#333',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    opacity: 0.85,
+  },
+  pillListening: { backgroundColor: colors.brandGreen },
+  pillText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  panel: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    zIndex: 1000,
+    width: 300,
+    backgroundColor: '#222',
+    borderRadius: 10,
+    padding: 10,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  heading: { color: colors.white, fontWeight: 'bold' },
+  link: { color: colors.brandGreen },
+  label: { color: colors.white, fontSize: 13, flex: 1 },
+  input: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    height: 34,
+  },
+  short: { flex: 0, width: 70 },
+  button: {
+    backgroundColor: colors.brandBlue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    height: 34,
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontWeight: '600' },
+});
