@@ -22,6 +22,13 @@ afterEach(() => {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+// What only the first screen of each route set shows.
+const firstScreenOf: Record<string, () => unknown> = {
+  ScreenWalkthrough: () => screen.getByText('Skip'),
+  SignUp: () => screen.getByLabelText('Full Name'),
+};
+const routeShown = (route: string) => firstScreenOf[route]?.() ?? screen.getByText(route);
+
 describe('route set at start', () => {
   it.each([
     ['nothing stored', {}, 'ScreenWalkthrough'],
@@ -35,7 +42,7 @@ describe('route set at start', () => {
   ])('%s → %s', async (_case, options, route) => {
     renderApp(options);
     await settle();
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(routeShown(route)).toBeTruthy();
   });
 
   it('fetches the catalogue of a restored session in its voice language', async () => {
@@ -104,7 +111,7 @@ describe('microphone gate', () => {
     permissions.fake.failNextRequest(new Error('busy'));
     renderApp();
     await settle();
-    expect(screen.getByText('ScreenWalkthrough')).toBeTruthy();
+    expect(routeShown('ScreenWalkthrough')).toBeTruthy();
     expect(logs.texts()).toContain('Error requesting microphone permission:');
   });
 });
@@ -135,7 +142,7 @@ describe('side services of the run', () => {
     act(() =>
       pushMessaging.fake.emitForeground({ notification: { title: 'Reminder', body: 'Exercise' } }),
     );
-    expect(screen.getByText('ScreenWalkthrough')).toBeTruthy();
+    expect(routeShown('ScreenWalkthrough')).toBeTruthy();
     app.unmount();
     await settle();
     expect(keepAwake.fake.isActive()).toBe(false);
