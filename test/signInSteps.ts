@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { recordLogs, type LogLine } from './logRecorder';
 
 /** Lets queued promises and zero-delay timers run. */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -25,4 +26,23 @@ export async function requestCodeFor(number: string) {
 
 export async function enterCode(code: string) {
   await type('One-Time Password', code);
+}
+
+/** Fake timers and a fresh log recorder for every test of the file; call at its top level. */
+export function withFakeTimersAndLogs() {
+  let current: ReturnType<typeof recordLogs> | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = recordLogs();
+  });
+  afterEach(() => {
+    current?.restore();
+    jest.useRealTimers();
+  });
+  return {
+    get lines(): LogLine[] {
+      return current?.lines ?? [];
+    },
+    texts: (): string[] => current?.texts() ?? [],
+  };
 }

@@ -12,6 +12,7 @@ import { WideButton } from '../ui/WideButton';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { OtpNumberInput } from './OtpNumberInput';
+import { signInPageStyles } from './signInPageStyles';
 import { countdownText, RESEND_WAIT_SECONDS } from './otpCountdown';
 
 export interface OtpScreenParams {
@@ -74,10 +75,10 @@ export function OtpScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
       <LoadingOverlay visible={overlay} />
       <KinexaHeading logo="brand" />
-      <Text style={styles.title}>Enter OTP</Text>
+      <Text style={[signInPageStyles.title, styles.title]}>Enter OTP</Text>
       {status.message ? (
         <Text
           accessibilityLiveRegion="polite"
@@ -100,14 +101,7 @@ export function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingVertical: 24,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 16, marginBottom: 12, color: colors.black },
+  title: { marginBottom: 12 },
   status: { fontSize: 16, marginBottom: 15, textAlign: 'center', paddingHorizontal: 16 },
   success: { color: 'green' },
   danger: { color: 'red' },

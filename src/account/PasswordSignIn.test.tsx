@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
-import { loggedText, recordLogs } from '../../test/logRecorder';
+import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
-import { press, settle, type } from '../../test/signInSteps';
+import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
 import { settings } from '../app/config';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { dialer } from '../platform/dialer/fake';
@@ -9,16 +9,7 @@ import { randomSecret } from '../platform/randomSecret/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import type { FakeAnswer } from '../../test/fakeBackend';
 
-let logs: ReturnType<typeof recordLogs>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = recordLogs();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = withFakeTimersAndLogs();
 
 const PASSWORD = 'Kx!9 secret';
 

@@ -1,22 +1,21 @@
 import { screen, within } from '@testing-library/react-native';
-import { loggedText, recordLogs } from '../../test/logRecorder';
+import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
-import { enterCode, press, requestCodeFor, settle, type, wait } from '../../test/signInSteps';
+import {
+  enterCode,
+  press,
+  requestCodeFor,
+  settle,
+  type,
+  wait,
+  withFakeTimersAndLogs,
+} from '../../test/signInSteps';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 
-let logs: ReturnType<typeof recordLogs>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = recordLogs();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = withFakeTimersAndLogs();
 
 async function startSignedOut(loginAnswer: object = { json: testPatient }) {
   const app = renderApp();

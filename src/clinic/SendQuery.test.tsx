@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { recordLogs } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
-import { press, settle, type } from '../../test/signInSteps';
+import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
 import type { FakeAnswer } from '../../test/fakeBackend';
 
 // Home is built elsewhere; here it only needs a way to the query form.
@@ -16,16 +15,7 @@ jest.mock('../app/routeSets', () => {
   };
 });
 
-let logs: ReturnType<typeof recordLogs>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = recordLogs();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = withFakeTimersAndLogs();
 
 async function openQueryForm(answer: FakeAnswer, userInfo: Record<string, unknown> = testPatient) {
   const app = renderApp({ userInfo });
