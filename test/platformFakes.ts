@@ -12,6 +12,7 @@ import { orientation } from '../src/platform/orientation/fake';
 import { permissions } from '../src/platform/permissions/fake';
 import { phoneAuth } from '../src/platform/phoneAuth/fake';
 import { pushMessaging } from '../src/platform/push/fake';
+import { randomSecret } from '../src/platform/randomSecret/fake';
 import { soundPlayer } from '../src/platform/sound/fake';
 import { speech } from '../src/platform/speech/fake';
 import { splash } from '../src/platform/splash/fake';
@@ -34,6 +35,7 @@ export const platformFakes = {
   permissions,
   phoneAuth,
   pushMessaging,
+  randomSecret,
   soundPlayer,
   speech,
   splash,

@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { render, screen, type RenderResult } from '@testing-library/react-native';
 import { App } from '../src/app/App';
 import { keyValueStore } from '../src/platform/storage/fake';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';
@@ -48,3 +48,8 @@ export function renderApp(options: RenderAppOptions = {}): AppRender {
   keyValueStore.fake.seed(stored);
   return { ...render(<App />), backend };
 }
+
+/** The signed-in tabs, opened on "Home". */
+export const homeTab = () => screen.queryByRole('tab', { name: 'Home', selected: true });
+/** The walkthrough, first screen of the signed-out set. */
+export const walkthrough = () => screen.queryByText('Skip') ?? screen.queryByText('Get Started');

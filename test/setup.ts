@@ -17,6 +17,7 @@ jest.mock('../src/platform/orientation', () => require('../src/platform/orientat
 jest.mock('../src/platform/permissions', () => require('../src/platform/permissions/fake'));
 jest.mock('../src/platform/phoneAuth', () => require('../src/platform/phoneAuth/fake'));
 jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
+jest.mock('../src/platform/randomSecret', () => require('../src/platform/randomSecret/fake'));
 jest.mock('../src/platform/sound', () => require('../src/platform/sound/fake'));
 jest.mock('../src/platform/speech', () => require('../src/platform/speech/fake'));
 jest.mock('../src/platform/splash', () => require('../src/platform/splash/fake'));

@@ -21,11 +21,13 @@ afterEach(() => {
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-/** "Main" is the tab bar, opened on its first tab. */
-const shows = (route: string) =>
-  route === 'Main'
-    ? screen.getByRole('tab', { name: 'Home', selected: true })
-    : screen.getByText(route);
+// What only the first screen of each route set shows ("Main" is the tab bar on its first tab).
+const firstScreenOf: Record<string, () => unknown> = {
+  Main: () => screen.getByRole('tab', { name: 'Home', selected: true }),
+  ScreenWalkthrough: () => screen.getByText('Skip'),
+  SignUp: () => screen.getByLabelText('Full Name'),
+};
+const routeShown = (route: string) => firstScreenOf[route]?.() ?? screen.getByText(route);
 
 describe('route set at start', () => {
   it.each([
@@ -40,7 +42,7 @@ describe('route set at start', () => {
   ])('%s → %s', async (_case, options, route) => {
     renderApp(options);
     await settle();
-    expect(shows(route)).toBeTruthy();
+    expect(routeShown(route)).toBeTruthy();
   });
 
   it('fetches the catalogue of a restored session in its voice language', async () => {
@@ -78,7 +80,7 @@ describe('network gate', () => {
     act(() => network.fake.setConnected(false));
     act(() => network.fake.setConnected(true));
     await settle();
-    expect(shows('Main')).toBeTruthy();
+    expect(routeShown('Main')).toBeTruthy();
     expect(backend.requestsTo('staticSounds')).toHaveLength(2);
     expect(network.fake.listenerCount()).toBe(1);
   });
@@ -99,7 +101,7 @@ describe('microphone gate', () => {
 
     permissions.fake.setAnswer('RECORD_AUDIO', 'granted');
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(shows('Main')).toBeTruthy();
+    expect(routeShown('Main')).toBeTruthy();
     const afterGrant = permissions.fake.requestCount('RECORD_AUDIO');
     await act(() => jest.advanceTimersByTimeAsync(15000));
     expect(permissions.fake.requestCount('RECORD_AUDIO')).toBe(afterGrant);
@@ -109,7 +111,7 @@ describe('microphone gate', () => {
     permissions.fake.failNextRequest(new Error('busy'));
     renderApp();
     await settle();
-    expect(screen.getByText('ScreenWalkthrough')).toBeTruthy();
+    expect(routeShown('ScreenWalkthrough')).toBeTruthy();
     expect(logs.texts()).toContain('Error requesting microphone permission:');
   });
 });
@@ -140,7 +142,7 @@ describe('side services of the run', () => {
     act(() =>
       pushMessaging.fake.emitForeground({ notification: { title: 'Reminder', body: 'Exercise' } }),
     );
-    expect(screen.getByText('ScreenWalkthrough')).toBeTruthy();
+    expect(routeShown('ScreenWalkthrough')).toBeTruthy();
     app.unmount();
     await settle();
     expect(keepAwake.fake.isActive()).toBe(false);

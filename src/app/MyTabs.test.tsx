@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordLogs } from '../../test/logRecorder';
-import { renderApp, testPatient } from '../../test/renderApp';
+import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
 import { dialer } from '../platform/dialer/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
@@ -113,7 +113,7 @@ describe('user menu', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await settle();
 
-    expect(screen.getByText('ScreenWalkthrough')).toBeTruthy();
+    expect(walkthrough()).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(keyValueStore.fake.snapshot().userInfo).toBeUndefined();
   });
@@ -140,7 +140,7 @@ describe('quick actions', () => {
     expect(screen.getByLabelText('Send a query')).toBeTruthy();
     await press(quickAction('queries'));
 
-    expect(screen.getByText('Patient Queries')).toBeTruthy();
+    expect(screen.getByLabelText('Your query')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();
     expect(mockEvents).toEqual(['mount Home']);
   });

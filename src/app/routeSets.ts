@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
+import { LoginScreen } from '../account/LoginScreen';
+import { OtpScreen } from '../account/OtpScreen';
+import { SignUpScreen } from '../account/SignUpScreen';
+import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
+import { SendQuery } from '../clinic/SendQuery';
 import { ExerciseDetails } from '../program/ExerciseDetails';
+import { GetStarted } from './GetStarted';
 import { MyTabs } from './MyTabs';
 import { placeholder } from './PlaceholderScreen';
+import { ScreenWalkthrough } from './ScreenWalkthrough';
+import { SplashScreen } from './SplashScreen';
 
 export interface RouteEntry {
   name: string;
@@ -26,20 +34,20 @@ export function chooseRouteSet(session: {
 }
 
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
-  Splash: [{ name: 'Splash Screen', component: placeholder('Splash Screen'), header: false }],
+  Splash: [{ name: 'Splash Screen', component: SplashScreen, header: false }],
   SignedIn: [
     { name: 'Main', component: MyTabs, header: false },
     { name: 'Subscription', component: placeholder('Subscription'), header: true },
     { name: 'Programs', component: ExerciseDetails, header: true },
-    { name: 'Patient Queries', component: placeholder('Patient Queries'), header: true },
+    { name: 'Patient Queries', component: SendQuery, header: true },
     { name: 'Delete Account', component: placeholder('Delete Account'), header: true },
   ],
-  NewUser: [{ name: 'SignUp', component: placeholder('SignUp'), header: false }],
+  NewUser: [{ name: 'SignUp', component: SignUpScreen, header: false }],
   SignedOut: [
-    { name: 'ScreenWalkthrough', component: placeholder('ScreenWalkthrough'), header: false },
-    { name: 'GetStarted', component: placeholder('GetStarted'), header: false },
-    { name: 'OtpScreen', component: placeholder('OtpScreen'), header: false },
-    { name: 'PrivacyPolicy', component: placeholder('PrivacyPolicy'), header: true },
-    { name: 'Login', component: placeholder('Login'), header: true },
+    { name: 'ScreenWalkthrough', component: ScreenWalkthrough, header: false },
+    { name: 'GetStarted', component: GetStarted, header: false },
+    { name: 'OtpScreen', component: OtpScreen, header: false },
+    { name: 'PrivacyPolicy', component: PrivacyPolicy, header: true },
+    { name: 'Login', component: LoginScreen, header: true },
   ],
 };

@@ -16,6 +16,7 @@ const services: [folder: string, name: keyof typeof platformFakes][] = [
   ['permissions', 'permissions'],
   ['phoneAuth', 'phoneAuth'],
   ['push', 'pushMessaging'],
+  ['randomSecret', 'randomSecret'],
   ['sound', 'soundPlayer'],
   ['speech', 'speech'],
   ['splash', 'splash'],

@@ -4,9 +4,7 @@ import { log } from '../lib/log';
 import { createTimerGroup } from '../lib/timerGroup';
 import { usePageId } from '../voice/PageIdProvider';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
-import { stopThenRelease } from '../voice/voiceAssistantEngine';
-
-const QUIET_DELAY_MS = 1000;
+import { quietVoiceAfterFocus } from '../voice/quietVoiceAfterFocus';
 
 /**
  * Voice is off on the details screen: a second after it gains focus it takes page id 2 and
@@ -20,11 +18,7 @@ export function useExerciseDetailsFocus(): void {
     useCallback(() => {
       log('ExerciseDetails is focused. Setting pageId to 2');
       const timers = createTimerGroup();
-      timers.timeout(() => {
-        setPageId(2);
-        void stopSpeechRecognition();
-        if (sound.current) void stopThenRelease(sound.current);
-      }, QUIET_DELAY_MS);
+      quietVoiceAfterFocus({ sound, stopSpeechRecognition }, timers, () => setPageId(2));
       return () => {
         timers.dispose();
         log('ExerciseDetails is not focused. Resetting pageId to null');

@@ -1,0 +1,117 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { createTimerGroup } from '../lib/timerGroup';
+import { errorMessage } from '../lib/postJson';
+import { useIsMounted } from '../lib/useIsMounted';
+import { phoneAuth } from '../platform/phoneAuth';
+import type { PhoneConfirmation } from '../platform/phoneAuth/types';
+import { colors } from '../ui/colors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { WideButton } from '../ui/WideButton';
+import { useAuth } from './AuthProvider';
+import { KinexaHeading } from './KinexaHeading';
+import { OtpNumberInput } from './OtpNumberInput';
+import { signInPageStyles } from './signInPageStyles';
+import { countdownText, RESEND_WAIT_SECONDS } from './otpCountdown';
+
+export interface OtpScreenParams {
+  confirmation: PhoneConfirmation;
+  phoneNumber: string;
+  countryCode: string;
+  phoneWithOutCountryCode: string;
+}
+
+type Status = { message: string; kind: 'success' | 'danger' };
+
+/** Enter the six-digit code sent by SMS; a new code may be asked for after two minutes. */
+export function OtpScreen() {
+  const { params } = useRoute<RouteProp<{ OtpScreen: OtpScreenParams }, 'OtpScreen'>>();
+  const { confirmation, phoneNumber, countryCode, phoneWithOutCountryCode } = params;
+  const { login } = useAuth();
+  const isMounted = useIsMounted();
+  const [countdown, setCountdown] = useState(RESEND_WAIT_SECONDS);
+  const [status, setStatus] = useState<Status>({
+    message: 'OTP sent successfully!',
+    kind: 'success',
+  });
+  const [latestHandle, setLatestHandle] = useState<PhoneConfirmation | null>(null);
+  const [code, setCode] = useState('');
+  const [overlay, setOverlay] = useState(false);
+
+  useEffect(() => {
+    const timers = createTimerGroup();
+    timers.timeout(() => setCountdown((s) => (s > 0 ? s - 1 : s)), 1000);
+    return () => timers.dispose();
+  }, [countdown, code]);
+
+  const handleResendOTP = async () => {
+    setOverlay(true);
+    try {
+      const handle = await phoneAuth.signInWithPhoneNumber(phoneNumber);
+      if (!isMounted()) return;
+      setLatestHandle(handle);
+      setOverlay(false);
+      setCountdown(RESEND_WAIT_SECONDS);
+      setStatus({ message: 'OTP Resent successfully!', kind: 'success' });
+    } catch (error) {
+      if (!isMounted()) return;
+      setOverlay(false);
+      setStatus({ message: errorMessage(error), kind: 'danger' });
+    }
+  };
+
+  const handleOtpSubmit = async () => {
+    setOverlay(true);
+    try {
+      await (latestHandle ?? confirmation).confirm(code);
+      if (isMounted()) setOverlay(false);
+      await login(phoneNumber, countryCode, phoneWithOutCountryCode);
+    } catch (error) {
+      if (!isMounted()) return;
+      setOverlay(false);
+      setStatus({ message: errorMessage(error), kind: 'danger' });
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
+      <LoadingOverlay visible={overlay} />
+      <KinexaHeading logo="brand" />
+      <Text style={[signInPageStyles.title, styles.title]}>Enter OTP</Text>
+      {status.message ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[styles.status, status.kind === 'success' ? styles.success : styles.danger]}
+        >
+          {status.message}
+        </Text>
+      ) : null}
+      <OtpNumberInput onOtpFilled={setCode} />
+      <WideButton label="Submit" onPress={() => void handleOtpSubmit()} style={styles.submit} />
+      {countdown > 0 ? (
+        <Text style={styles.wait}>Resend OTP in {countdownText(countdown)}</Text>
+      ) : (
+        <Text accessibilityRole="link" onPress={() => void handleResendOTP()} style={styles.resend}>
+          Resend OTP
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 12 },
+  status: { fontSize: 16, marginBottom: 15, textAlign: 'center', paddingHorizontal: 16 },
+  success: { color: 'green' },
+  danger: { color: 'red' },
+  submit: { marginTop: 24 },
+  wait: { fontSize: 14, textAlign: 'center', marginTop: 16, color: colors.black },
+  resend: {
+    fontSize: 20,
+    marginTop: 10,
+    color: 'blue',
+    textDecorationLine: 'underline',
+    padding: 8,
+  },
+});

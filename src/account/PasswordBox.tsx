@@ -1,0 +1,49 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { analytics } from '../platform/analytics';
+import { accountBoxStyles } from './accountBoxStyles';
+
+/** A password box with an eye toggle; its content never appears in a session recording. */
+export function PasswordBox({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [shown, setShown] = useState(false);
+  return (
+    <analytics.HiddenFromRecording>
+      <View style={[accountBoxStyles.box, styles.row]}>
+        <TextInput
+          accessibilityLabel="Password"
+          placeholder="Password"
+          placeholderTextColor="grey"
+          secureTextEntry={!shown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          value={value}
+          onChangeText={onChangeText}
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          onPress={() => setShown((s) => !s)}
+          hitSlop={12}
+          style={styles.eye}
+        >
+          <FontAwesome name={shown ? 'eye' : 'eye-slash'} size={20} color="grey" />
+        </Pressable>
+      </View>
+    </analytics.HiddenFromRecording>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
+  input: { flex: 1, height: '100%', color: 'black', fontSize: 16 },
+  eye: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+});

@@ -1,0 +1,237 @@
+import { screen, within } from '@testing-library/react-native';
+import { loggedText } from '../../test/logRecorder';
+import { renderApp, testPatient, homeTab } from '../../test/renderApp';
+import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
+import { settings } from '../app/config';
+import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
+import { dialer } from '../platform/dialer/fake';
+import { randomSecret } from '../platform/randomSecret/fake';
+import { keyValueStore } from '../platform/storage/fake';
+import type { FakeAnswer } from '../../test/fakeBackend';
+
+const logs = withFakeTimersAndLogs();
+
+const PASSWORD = 'Kx!9 secret';
+
+async function openLogin(answer: FakeAnswer = { json: testPatient }) {
+  const app = renderApp();
+  app.backend.on('login', answer);
+  await settle();
+  await press('Skip');
+  await press('Login With Username and Password');
+  return app;
+}
+
+async function logIn(userName: string, password: string) {
+  await type('Phone-Number | Email | Username', userName);
+  await type('Password', password);
+  await press('Login');
+}
+
+describe('password login', () => {
+  it('signs in with the texts exactly as typed and lands on Home', async () => {
+    const { backend } = await openLogin();
+    await logIn(' asha@example.in ', PASSWORD);
+
+    expect(backend.requestsTo('login').map((r) => r.body)).toEqual([
+      { username: ' asha@example.in ', password: PASSWORD },
+    ]);
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no user name', '', PASSWORD],
+    ['no password', 'asha', ''],
+    ['neither', '', ''],
+  ])('with %s asks for both and sends nothing', async (_case, userName, password) => {
+    const { backend } = await openLogin();
+    await logIn(userName, password);
+
+    expect(screen.getByText('Please Enter Email-Id and Password')).toBeOnTheScreen();
+    expect(backend.requestsTo('login')).toEqual([]);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { json: { status: 'error' } }],
+    ['answered for an inactive account', { json: { status: 'inactive' } }],
+  ])('a login %s shows "Invalid Email-Id or Password"', async (_case, answer) => {
+    await openLogin(answer);
+    await logIn('asha', PASSWORD);
+
+    expect(screen.getByText('Invalid Email-Id or Password')).toBeOnTheScreen();
+    await press('OK');
+    expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed call', { networkError: 'offline' }],
+    ['a "success" without a user record', { json: { status: 'success' } }],
+  ])('%s shows nothing and leaves the form usable', async (_case, answer) => {
+    await openLogin(answer);
+    await logIn('asha', PASSWORD);
+
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Alert')).toBeNull();
+    expect(homeTab()).toBeNull();
+    expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+  });
+
+  it('hides the password until the eye is pressed, and keeps it out of the recording', async () => {
+    await openLogin();
+    await type('Password', PASSWORD);
+
+    const hidden = screen.getByTestId(HIDDEN_FROM_RECORDING_TEST_ID);
+    expect(within(hidden).getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    await press('Show password');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    await press('Hide password');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('"Login Via OTP" goes back to the number entry', async () => {
+    await openLogin();
+    await press('Login Via OTP');
+
+    expect(screen.getByText('Login/Register')).toBeOnTheScreen();
+  });
+
+  it('"Contact" opens the dialer with the support number, and a dialer failure is only logged', async () => {
+    await openLogin();
+    await press('Contact');
+    dialer.fake.failNextCall(new Error('no dialer'));
+    await press('Contact');
+
+    expect(dialer.fake.calls).toEqual([settings.CONTACT_US, settings.CONTACT_US]);
+    expect(logs.texts().filter((t) => t.includes('dialer'))).toEqual([
+      'Error opening phone dialer:',
+    ]);
+  });
+});
+
+describe('sign-up of a verified number', () => {
+  const verified = {
+    newUser: 'true',
+    newUserPhonenumber: JSON.stringify('+449876543210'),
+    countryCode: JSON.stringify('44'),
+    phoneWithOutCountryCode: JSON.stringify('9876543210'),
+  };
+
+  async function openSignUp(stored: Record<string, string>, answer: FakeAnswer) {
+    const app = renderApp({ stored });
+    app.backend.on('signUp', answer);
+    await settle();
+    return app;
+  }
+
+  it('creates the account with the name as typed and a password of its own, then lands on Home', async () => {
+    const { backend } = await openSignUp(verified, { json: testPatient });
+    expect(screen.getByLabelText('Phone')).toHaveProp('value', '9876543210');
+    await type('Full Name', '  Asha Rao ');
+    await press('Submit');
+
+    const [request] = backend.requestsTo('signUp');
+    expect(request?.keys).toEqual([
+      'user_name',
+      'userPhone',
+      'userEmail',
+      'password',
+      'hospital_id',
+      'countryCode',
+    ]);
+    expect(request?.body).toEqual({
+      user_name: '  Asha Rao ',
+      userPhone: '9876543210',
+      userEmail: null,
+      password: randomSecret.fake.created[0],
+      hospital_id: '497',
+      countryCode: '44',
+    });
+    expect(request?.body.password).not.toBe(settings.SIGNUP_PASSWORD);
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('sends the calling code "91" when none is stored', async () => {
+    const { countryCode: _dropped, ...withoutCode } = verified;
+    const { backend } = await openSignUp(withoutCode, { json: testPatient });
+    await type('Full Name', 'Asha Rao');
+    await press('Submit');
+
+    expect(backend.lastBody('signUp')?.countryCode).toBe('91');
+  });
+
+  it.each(['', '   ', ' \n\t '])(
+    'a name of %j shows "Empty Name" and sends nothing',
+    async (name) => {
+      const { backend } = await openSignUp(verified, { json: testPatient });
+      await type('Full Name', name);
+      await press('Submit');
+
+      expect(screen.getByText('Empty Name')).toBeOnTheScreen();
+      expect(screen.getByText('Please enter your name.')).toBeOnTheScreen();
+      expect(backend.requestsTo('signUp')).toEqual([]);
+      await press('OK');
+      expect(screen.queryByText('Empty Name')).toBeNull();
+    },
+  );
+
+  it('a failed call keeps the name for another try', async () => {
+    await openSignUp(verified, { networkError: 'offline' });
+    await type('Full Name', 'Asha Rao');
+    await press('Submit');
+
+    expect(screen.getByLabelText('Full Name')).toHaveProp('value', 'Asha Rao');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a refusal shows the alert; without a stored number no request is made', async () => {
+    const { phoneWithOutCountryCode: _dropped, ...withoutPhone } = verified;
+    const { backend } = await openSignUp(withoutPhone, { json: testPatient });
+    await type('Full Name', 'Asha Rao');
+    await press('Submit');
+
+    expect(screen.getByText('Please Enter Email-Id and Password')).toBeOnTheScreen();
+    expect(backend.requestsTo('signUp')).toEqual([]);
+    expect(logs.texts()).toContain('not verified phone');
+  });
+
+  it('a refused sign-up says so and stays on the sign-up screen', async () => {
+    await openSignUp(verified, { json: { status: 'error' } });
+    await type('Full Name', 'Asha Rao');
+    await press('Submit');
+
+    expect(screen.getByText('Invalid Email-Id or Password')).toBeOnTheScreen();
+    await press('OK');
+    expect(screen.getByLabelText('Phone')).toHaveProp('value', '9876543210');
+  });
+
+  it('"reach out" opens the dialer with the support number', async () => {
+    await openSignUp(verified, { json: testPatient });
+    await press('reach out');
+
+    expect(dialer.fake.calls).toEqual([settings.CONTACT_US]);
+  });
+});
+
+it('never logs a password, in login or sign-up, on success or failure', async () => {
+  const first = await openLogin({ networkError: 'offline' });
+  await logIn('asha', PASSWORD);
+  first.backend.on('login', { json: testPatient });
+  await press('Login');
+  first.unmount();
+  keyValueStore.fake.reset();
+
+  const second = renderApp({
+    stored: { newUser: 'true', phoneWithOutCountryCode: JSON.stringify('9876543210') },
+  });
+  second.backend.on('signUp', { json: testPatient });
+  await settle();
+  await type('Full Name', 'Asha Rao');
+  await press('Submit');
+
+  expect(second.backend.requestsTo('signUp')).toHaveLength(1);
+  const logged = loggedText(logs.lines);
+  expect(logs.texts()).toContain('Login Response Data:');
+  expect(logged).not.toContain(PASSWORD);
+  for (const secret of randomSecret.fake.created) expect(logged).not.toContain(secret);
+});

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { errorMessage } from '../lib/postJson';
+import { useIsMounted } from '../lib/useIsMounted';
+import { phoneAuth } from '../platform/phoneAuth';
+import { colors } from '../ui/colors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { WideButton } from '../ui/WideButton';
+import type { OtpScreenParams } from './OtpScreen';
+import { PhoneNumberField, type TypedNumberChange } from './PhoneNumberField';
+import { ResponsePopups } from './ResponsePopups';
+
+export interface Navigator {
+  navigate(name: string, params?: object): void;
+}
+
+interface Popup {
+  title: string;
+  message: string;
+}
+
+/** The mobile-number entry of the Get Started screen. */
+export function PhoneNumberInput({ navigation }: { navigation: Navigator }) {
+  const isMounted = useIsMounted();
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [valid, setValid] = useState(false);
+  const [countryCode, setCountryCode] = useState('');
+  const [phoneWithOutCountryCode, setPhoneWithOutCountryCode] = useState('');
+  const [overlay, setOverlay] = useState(false);
+  const [popup, setPopup] = useState<Popup | null>(null);
+
+  // Country and validity follow the keystrokes only; a new country changes the full number alone.
+  const onChangeNumber = ({ typed, callingCode, valid: typedValid }: TypedNumberChange) => {
+    setPhoneWithOutCountryCode(typed);
+    setCountryCode(callingCode);
+    setValid(typed !== '' && typedValid);
+  };
+
+  const sendOTPToPhoneNumber = async () => {
+    setOverlay(true);
+    if (!valid) {
+      setOverlay(false);
+      setPopup({ title: 'Invalid Phone Number', message: 'Please enter a valid phone number.' });
+      return;
+    }
+    try {
+      const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber);
+      if (!isMounted()) return;
+      const params: OtpScreenParams = {
+        confirmation,
+        phoneNumber,
+        countryCode,
+        phoneWithOutCountryCode,
+      };
+      navigation.navigate('OtpScreen', params);
+      setOverlay(false);
+    } catch (error) {
+      if (!isMounted()) return;
+      setOverlay(false);
+      setPopup({ title: 'Error sending OTP. Try Again', message: errorMessage(error) });
+    }
+  };
+
+  return (
+    <View style={styles.block}>
+      <LoadingOverlay visible={overlay} />
+      <PhoneNumberField
+        defaultCountry="IN"
+        placeholder="Enter Mobile Number"
+        autoFocus
+        onChangeNumber={onChangeNumber}
+        onChangeFullNumber={setPhoneNumber}
+      />
+      <WideButton
+        label="Get OTP"
+        onPress={() => void sendOTPToPhoneNumber()}
+        style={styles.getOtp}
+      />
+      <Text style={styles.or}>OR</Text>
+      <WideButton
+        label="Login With Username and Password"
+        color={colors.brandGreen}
+        onPress={() => navigation.navigate('Login')}
+      />
+      <Text
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('PrivacyPolicy')}
+        style={styles.privacy}
+      >
+        By continuing, you accept our
+        <Text style={styles.privacyLink}> Privacy Policy,</Text> Terms of Use and Subscription
+        Terms.
+      </Text>
+      <ResponsePopups
+        show={popup !== null}
+        title={popup?.title ?? ''}
+        message={popup?.message}
+        confirmText="OK"
+        onConfirm={() => setPopup(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', alignItems: 'center' },
+  getOtp: { marginTop: 20 },
+  or: { fontSize: 16, fontWeight: 'bold', marginVertical: 14, color: colors.black },
+  privacy: {
+    fontSize: 12,
+    textAlign: 'center',
+    color: colors.black,
+    marginTop: 24,
+    paddingHorizontal: 24,
+  },
+  privacyLink: { color: 'blue', textDecorationLine: 'underline' },
+});

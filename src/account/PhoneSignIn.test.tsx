@@ -1,0 +1,246 @@
+import { screen, within } from '@testing-library/react-native';
+import { loggedText } from '../../test/logRecorder';
+import { renderApp, testPatient, homeTab } from '../../test/renderApp';
+import {
+  enterCode,
+  press,
+  requestCodeFor,
+  settle,
+  type,
+  wait,
+  withFakeTimersAndLogs,
+} from '../../test/signInSteps';
+import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
+import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
+import { phoneAuth } from '../platform/phoneAuth/fake';
+import { keyValueStore } from '../platform/storage/fake';
+
+const logs = withFakeTimersAndLogs();
+
+async function startSignedOut(loginAnswer: object = { json: testPatient }) {
+  const app = renderApp();
+  app.backend.on('loginViaOTP', loginAnswer);
+  await settle();
+  return app;
+}
+
+// Each tick is scheduled after the redraw of the one before, so time moves a second at a time.
+async function waitSeconds(seconds: number) {
+  for (let i = 0; i < seconds; i++) await wait(1000);
+}
+
+const statusLine = (text: string) => screen.getByText(text);
+
+describe('mobile number entry', () => {
+  it.each([
+    ['untouched', null],
+    ['too short for India', '98765'],
+    ['typed and cleared again', ''],
+  ])('a number %s shows "Invalid Phone Number" and sends nothing', async (_case, number) => {
+    await startSignedOut();
+    await press('Skip');
+    if (number !== null) {
+      await type('Mobile number', '9876543210');
+      await type('Mobile number', number);
+    }
+    await press('Get OTP');
+
+    expect(screen.getByText('Invalid Phone Number')).toBeOnTheScreen();
+    expect(screen.getByText('Please enter a valid phone number.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(phoneAuth.fake.sentNumbers).toEqual([]);
+    await press('OK');
+    expect(screen.queryByText('Invalid Phone Number')).toBeNull();
+  });
+
+  it('shows the service refusal in a popup and takes the overlay away', async () => {
+    await startSignedOut();
+    phoneAuth.fake.failNextSend('Too many attempts. Wait a while and try again.');
+    await requestCodeFor('9876543210');
+
+    expect(screen.getByText('Error sending OTP. Try Again')).toBeOnTheScreen();
+    expect(screen.getByText('Too many attempts. Wait a while and try again.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Enter OTP')).toBeNull();
+  });
+
+  it('a country chosen after typing changes the number the code goes to, and the calling code only at the next keystroke', async () => {
+    const { backend } = await startSignedOut();
+    await press('Skip');
+    await type('Mobile number', '9876543210');
+    await press('Country: India +91');
+    await type('Search country', 'united states');
+    await press('United States +1');
+    expect(screen.getByLabelText('Country: United States +1')).toBeOnTheScreen();
+    await press('Get OTP');
+
+    expect(phoneAuth.fake.sentNumbers).toEqual(['+19876543210']);
+    await enterCode('123456');
+    await press('Submit');
+    expect(backend.lastBody('loginViaOTP')).toEqual({
+      username: '+19876543210',
+      countryCode: '91',
+      phoneWithOutCountryCode: '9876543210',
+    });
+  });
+
+  it('after a country change the next keystroke checks the number for the new country', async () => {
+    await startSignedOut();
+    await press('Skip');
+    await type('Mobile number', '201555012');
+    await press('Country: India +91');
+    await type('Search country', 'united states');
+    await press('United States +1');
+    await type('Mobile number', '2015550123');
+    await press('Get OTP');
+
+    expect(phoneAuth.fake.sentNumbers).toEqual(['+12015550123']);
+  });
+});
+
+describe('one-time code', () => {
+  it('signs in with the code and lands on Home, sending the three number fields in order', async () => {
+    const { backend } = await startSignedOut();
+    await requestCodeFor('9876543210');
+
+    expect(statusLine('OTP sent successfully!')).toBeOnTheScreen();
+    expect(screen.getByText('Resend OTP in 02:00')).toBeOnTheScreen();
+    expect(phoneAuth.fake.sentNumbers).toEqual(['+919876543210']);
+    await enterCode('123456');
+    await press('Submit');
+
+    expect(backend.requestsTo('loginViaOTP').map((r) => r.keys)).toEqual([
+      ['username', 'countryCode', 'phoneWithOutCountryCode'],
+    ]);
+    expect(backend.lastBody('loginViaOTP')).toEqual({
+      username: '+919876543210',
+      countryCode: '91',
+      phoneWithOutCountryCode: '9876543210',
+    });
+    expect(homeTab()).toBeOnTheScreen();
+    expect(JSON.parse(keyValueStore.fake.snapshot().userInfo ?? '{}')).toEqual(testPatient);
+  });
+
+  it.each([
+    ['a wrong code', '654321'],
+    ['no complete code at all', '12'],
+  ])('%s shows the service message in red and asks the clinic nothing', async (_case, code) => {
+    const { backend } = await startSignedOut();
+    await requestCodeFor('9876543210');
+    await enterCode(code);
+    await press('Submit');
+
+    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: 'red' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(backend.requestsTo('loginViaOTP')).toEqual([]);
+  });
+
+  it('after a deletion the earlier complete code is the one confirmed', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    await enterCode('123456');
+    await enterCode('12345');
+    await press('Submit');
+
+    expect(phoneAuth.fake.confirmedNumbers).toEqual(['+919876543210']);
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('a failed clinic call shows its message in red and leaves the screen usable', async () => {
+    await startSignedOut({ status: 500 });
+    await requestCodeFor('9876543210');
+    await enterCode('123456');
+    await press('Submit');
+
+    expect(statusLine('HTTP 500')).toHaveStyle({ color: 'red' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
+  });
+
+  it('an unknown number moves on to the sign-up with the verified number', async () => {
+    await startSignedOut({ json: { status: 'newuser' } });
+    await requestCodeFor('9876543210');
+    await enterCode('123456');
+    await press('Submit');
+
+    expect(screen.getByLabelText('Phone')).toHaveProp('value', '9876543210');
+  });
+
+  it('an inactive account is offered reactivation above the code screen', async () => {
+    await startSignedOut({ json: { status: 'inactive', user: { user_id: 7 } } });
+    await requestCodeFor('9876543210');
+    await enterCode('123456');
+    await press('Submit');
+
+    expect(screen.getByText('Account Inactive')).toBeOnTheScreen();
+    expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
+  });
+
+  it('keeps the code field out of the session recording', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+
+    const hidden = screen.getByTestId(HIDDEN_FROM_RECORDING_TEST_ID);
+    expect(within(hidden).getByLabelText('One-Time Password')).toBeOnTheScreen();
+  });
+});
+
+describe('resend', () => {
+  it('counts down to 00:01, then offers the link', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    await waitSeconds(119);
+
+    expect(screen.getByText('Resend OTP in 00:01')).toBeOnTheScreen();
+    expect(screen.queryByText('Resend OTP')).toBeNull();
+    await waitSeconds(1);
+    expect(screen.getByText('Resend OTP')).toBeOnTheScreen();
+    expect(screen.queryByText(/Resend OTP in/)).toBeNull();
+  });
+
+  it('a refused resend shows the message in red and keeps the link', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    await waitSeconds(120);
+    phoneAuth.fake.failNextSend('We cannot send more codes right now. Try again later.');
+    await press('Resend OTP');
+
+    expect(statusLine('We cannot send more codes right now. Try again later.')).toHaveStyle({
+      color: 'red',
+    });
+    expect(screen.getByText('Resend OTP')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('a resent code restarts the wait, and later submits use the new handle only', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    await waitSeconds(120);
+    phoneAuth.fake.setCode('654321');
+    await press('Resend OTP');
+
+    expect(statusLine('OTP Resent successfully!')).toHaveStyle({ color: 'green' });
+    expect(screen.getByText('Resend OTP in 02:00')).toBeOnTheScreen();
+    await enterCode('123456');
+    await press('Submit');
+    expect(statusLine(WRONG_CODE_MESSAGE)).toBeOnTheScreen();
+
+    await enterCode('654321');
+    await press('Submit');
+    expect(homeTab()).toBeOnTheScreen();
+  });
+});
+
+it('never logs the one-time code, on success or failure', async () => {
+  const code = '480913';
+  phoneAuth.fake.setCode(code);
+  await startSignedOut({ networkError: 'offline' });
+  await requestCodeFor('9876543210');
+  await enterCode('111111');
+  await press('Submit');
+  await enterCode(code);
+  await press('Submit');
+
+  expect(logs.texts()).toContain('login error');
+  expect(loggedText(logs.lines)).not.toContain(code);
+});

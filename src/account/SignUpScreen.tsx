@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, TextInput } from 'react-native';
+import { log } from '../lib/log';
+import { useIsMounted } from '../lib/useIsMounted';
+import { asText, parseStored } from '../lib/wire';
+import { randomSecret } from '../platform/randomSecret';
+import { keyValueStore } from '../platform/storage';
+import { colors } from '../ui/colors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { WideButton } from '../ui/WideButton';
+import { accountBoxStyles } from './accountBoxStyles';
+import { useAuth } from './AuthProvider';
+import { KinexaHeading } from './KinexaHeading';
+import { ResponsePopups } from './ResponsePopups';
+import { SESSION_KEYS } from './sessionKeys';
+import { callSupport } from './supportDialer';
+
+const DEFAULT_CALLING_CODE = '91';
+
+async function readStoredText(key: string): Promise<string | undefined> {
+  try {
+    return asText(parseStored(await keyValueStore.getItem(key)));
+  } catch (error) {
+    log(`Error reading "${key}":`, error);
+    return undefined;
+  }
+}
+
+interface VerifiedPhone {
+  phone: string;
+  callingCode: string;
+}
+
+/** The number that the phone sign-in verified, as the session store wrote it. */
+async function verifiedPhoneNumber(): Promise<VerifiedPhone> {
+  const phone = await readStoredText(SESSION_KEYS.phoneWithOutCountryCode);
+  if (phone === undefined) log('not verified phone');
+  const callingCode = await readStoredText(SESSION_KEYS.countryCode);
+  return { phone: phone ?? '', callingCode: callingCode ?? DEFAULT_CALLING_CODE };
+}
+
+/** Creates the account for a verified number the clinic does not know yet: only the name is asked. */
+export function SignUpScreen() {
+  const { register, isLoading } = useAuth();
+  const isMounted = useIsMounted();
+  const [fullName, setFullName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
+  const [emptyNamePopup, setEmptyNamePopup] = useState(false);
+
+  const showVerifiedPhone = useCallback(
+    (verified: VerifiedPhone) => {
+      if (!isMounted()) return;
+      setPhone(verified.phone);
+      setCallingCode(verified.callingCode);
+    },
+    [isMounted],
+  );
+
+  useEffect(() => {
+    void verifiedPhoneNumber().then(showVerifiedPhone);
+  }, [showVerifiedPhone]);
+
+  const handleSignUp = async () => {
+    if (fullName.trim() === '') {
+      setEmptyNamePopup(true);
+      return;
+    }
+    try {
+      // Each account gets its own random password: the patient signs in by phone and may set a
+      // password of their own in the profile later.
+      await register(fullName, phone, '', randomSecret.create(), callingCode);
+    } catch {
+      // Logged by the session store; the name stays so that the patient can try again.
+      return;
+    }
+    if (!isMounted()) return;
+    setFullName('');
+    showVerifiedPhone(await verifiedPhoneNumber());
+  };
+
+  return (
+    <ScrollView contentContainerStyle={accountBoxStyles.page} keyboardShouldPersistTaps="handled">
+      <LoadingOverlay visible={isLoading} />
+      <KinexaHeading logo="app" />
+      <TextInput
+        accessibilityLabel="Full Name"
+        placeholder="Full Name"
+        placeholderTextColor="grey"
+        autoComplete="name"
+        autoCapitalize="words"
+        value={fullName}
+        onChangeText={setFullName}
+        style={accountBoxStyles.box}
+      />
+      <TextInput
+        accessibilityLabel="Phone"
+        value={phone}
+        editable={false}
+        style={[accountBoxStyles.box, { color: colors.black }]}
+      />
+      <WideButton
+        label="Submit"
+        labelStyle="plain"
+        width="85%"
+        onPress={() => void handleSignUp()}
+      />
+      <Text style={accountBoxStyles.help}>
+        For signup assistance or inquiries,{' '}
+        <Text accessibilityRole="link" onPress={callSupport} style={accountBoxStyles.link}>
+          reach out
+        </Text>{' '}
+        to our support team.
+      </Text>
+      <ResponsePopups
+        show={emptyNamePopup}
+        title="Empty Name"
+        message="Please enter your name."
+        confirmText="OK"
+        onConfirm={() => setEmptyNamePopup(false)}
+      />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,30 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { KinexaHeading } from '../account/KinexaHeading';
+import { PhoneNumberInput, type Navigator } from '../account/PhoneNumberInput';
+import { signInPageStyles } from '../account/signInPageStyles';
+import { colors } from '../ui/colors';
+
+/** Frames the mobile-number entry: logo, title and what happens next. */
+export function GetStarted() {
+  const navigation = useNavigation<Navigator>();
+  return (
+    <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
+      <KinexaHeading logo="brand" />
+      <Text style={signInPageStyles.title}>Login/Register</Text>
+      <Text style={styles.line}>Verification OTP will be sent to below number</Text>
+      <PhoneNumberInput navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontSize: 16,
+    marginTop: 8,
+    marginBottom: 20,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    color: colors.black,
+  },
+});

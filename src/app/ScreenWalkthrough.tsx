@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { Navigator } from '../account/PhoneNumberInput';
+import { colors } from '../ui/colors';
+import { WideButton } from '../ui/WideButton';
+import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
+
+// Measured once: the slides keep the size the window had at start.
+const WINDOW = Dimensions.get('window');
+
+/** The four introduction slides; the button leads on to Get Started. */
+export function ScreenWalkthrough() {
+  const navigation = useNavigation<Navigator>();
+  const [current, setCurrent] = useState(0);
+  const [endReached, setEndReached] = useState(false);
+  const count = walkthroughSlides.length;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setCurrent(slideIndexAt(x, WINDOW.width, count));
+    // Once reached, the label stays "Get Started" even when the patient swipes back.
+    if (lastSlideHalfInView(x, WINDOW.width, count)) setEndReached(true);
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        testID="walkthrough-slides"
+        data={walkthroughSlides}
+        keyExtractor={(slide) => slide.key}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({
+          length: WINDOW.width,
+          offset: WINDOW.width * index,
+          index,
+        })}
+        renderItem={({ item }) => (
+          <View style={styles.slide}>
+            <Image
+              source={item.picture}
+              style={styles.picture}
+              resizeMode="cover"
+              accessible
+              accessibilityLabel={item.description}
+            />
+          </View>
+        )}
+      />
+      <View style={styles.dots} accessibilityLabel={`Slide ${current + 1} of ${count}`}>
+        {walkthroughSlides.map((slide, index) => (
+          <View key={slide.key} style={[styles.dot, index === current && styles.activeDot]} />
+        ))}
+      </View>
+      <WideButton
+        label={endReached ? 'Get Started' : 'Skip'}
+        color="#3498db"
+        width="90%"
+        onPress={() => navigation.navigate('GetStarted')}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.brandBlue },
+  slide: { width: WINDOW.width, height: WINDOW.height, backgroundColor: colors.brandBlue },
+  picture: { width: WINDOW.width, height: WINDOW.height },
+  dots: {
+    position: 'absolute',
+    bottom: 150,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 5,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  activeDot: { backgroundColor: colors.brandBlue, borderWidth: 2, borderColor: colors.white },
+  button: {
+    position: 'absolute',
+    bottom: 70,
+    alignSelf: 'center',
+    borderRadius: 10,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+});

@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react-native';
+import { renderApp } from '../../test/renderApp';
+import { press, settle } from '../../test/signInSteps';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('opens from the agreement line with its sections in order and the contact address', async () => {
+  renderApp();
+  await settle();
+  await press('Skip');
+  await press(/By continuing, you accept our/);
+
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    'Privacy Policy for Kinexa - Physiotherapy Exercise App',
+    'Why This Privacy Policy?',
+    'Information We Collect',
+    'Use of Information',
+    'Data Retention',
+    'Third-Party Services and Links',
+    "Children's and Minors' Privacy",
+    'Your Rights and Choices',
+    'Updates to the Privacy Policy',
+    'Contact Us',
+  ]);
+  expect(screen.getByText('Effective Date: 15/06/2022')).toBeOnTheScreen();
+  expect(screen.getByText(/Section 43A of the Information Technology Act, 2000/)).toBeOnTheScreen();
+  expect(screen.getByText('Information of Children and Minors:')).toBeOnTheScreen();
+  expect(screen.getByText(/privacy@clinic\.test/)).toBeOnTheScreen();
+});

@@ -1,0 +1,127 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { ResponsePopups } from '../account/ResponsePopups';
+import { userOf } from '../account/userInfo';
+import { log } from '../lib/log';
+import { createTimerGroup } from '../lib/timerGroup';
+import { useIsMounted } from '../lib/useIsMounted';
+import { colors } from '../ui/colors';
+import { WideButton } from '../ui/WideButton';
+import { sendPatientQueriesViaEmail } from './patientQueryApi';
+import { quietVoiceAfterFocus } from '../voice/quietVoiceAfterFocus';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+
+interface Popup {
+  title: string;
+  message: string;
+  confirmColor: string;
+}
+
+const EMPTY_QUERY: Popup = {
+  title: 'Oops! Empty Query',
+  message: 'Please Enter Your Query',
+  confirmColor: colors.alertRed,
+};
+
+const SUBMITTED: Popup = {
+  title: 'Feedback Submitted.',
+  message:
+    'Your feedback has been successfully submitted. We truly appreciate your valuable input. Our team will carefully review your feedback to improve the app.',
+  confirmColor: colors.brandBlue,
+};
+
+/** A missing or empty value is sent as the empty text. */
+function orEmpty(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? '' : value;
+}
+
+/** A question or feedback for the clinic, sent by e-mail with the patient's contact details. */
+export function SendQuery() {
+  const { currentUserInfo } = useAuth();
+  const isMounted = useIsMounted();
+  const [query, setQuery] = useState('');
+  const [popup, setPopup] = useState<Popup | null>(null);
+
+  const { sound, stopSpeechRecognition } = useVoiceAssistant();
+
+  useFocusEffect(
+    useCallback(() => {
+      const timers = createTimerGroup();
+      quietVoiceAfterFocus({ sound, stopSpeechRecognition }, timers);
+      return () => timers.dispose();
+    }, [sound, stopSpeechRecognition]),
+  );
+
+  const handleSubmit = async () => {
+    if (query.trim() === '') {
+      setPopup(EMPTY_QUERY);
+      return;
+    }
+    const user = userOf(currentUserInfo());
+    try {
+      await sendPatientQueriesViaEmail(
+        orEmpty(user?.patient),
+        orEmpty(user?.username),
+        orEmpty(user?.phone),
+        orEmpty(user?.email),
+        orEmpty(user?.hospital_id),
+        query,
+      );
+    } catch {
+      // Logged by the call; the text stays so that the patient can send it again.
+      return;
+    }
+    log('Query submitted:', query);
+    if (!isMounted()) return;
+    setPopup(SUBMITTED);
+    setQuery('');
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.title}>Feedback Form</Text>
+      <Text style={styles.intro}>
+        We value your feedback! Please take a moment to share your thoughts with us to help improve
+        the app.
+      </Text>
+      <TextInput
+        accessibilityLabel="Your query"
+        placeholder="Type your query here"
+        placeholderTextColor={colors.black}
+        multiline
+        numberOfLines={5}
+        textAlignVertical="top"
+        value={query}
+        onChangeText={setQuery}
+        style={styles.field}
+      />
+      <WideButton label="Submit" width="100%" onPress={() => void handleSubmit()} />
+      <ResponsePopups
+        show={popup !== null}
+        title={popup?.title ?? ''}
+        message={popup?.message}
+        confirmText="OK"
+        confirmColor={popup?.confirmColor}
+        onConfirm={() => setPopup(null)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, padding: 20, backgroundColor: colors.white },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.brandBlue, marginBottom: 12 },
+  intro: { fontSize: 16, color: '#333333', marginBottom: 16, lineHeight: 22 },
+  field: {
+    minHeight: 120,
+    borderWidth: 1.5,
+    borderColor: colors.brandBlue,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 16,
+    color: colors.black,
+    marginBottom: 20,
+  },
+});
