@@ -1,8 +1,10 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../ui/colors';
 import { MenuLeft } from './MenuLeft';
+
+const appLogo: ImageSourcePropType = require('../../assets/images/app-logo.png');
 
 /** The app header of the tabs: the logo (to "Home"), the tab's name and the user menu. */
 export function Header({ navigation, route }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
@@ -14,9 +16,8 @@ export function Header({ navigation, route }: Pick<BottomTabHeaderProps, 'naviga
           accessibilityRole="button"
           accessibilityLabel="Home"
           onPress={() => navigation.navigate('Home')}
-          style={styles.logo}
         >
-          <Text style={styles.logoMark}>K</Text>
+          <Image source={appLogo} style={styles.logo} accessibilityIgnoresInvertColors />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           {route.name}
@@ -36,14 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  logo: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.brandBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoMark: { color: colors.white, fontSize: 22, fontWeight: 'bold' },
+  logo: { width: 40, height: 40 },
   title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.black },
 });
