@@ -15,7 +15,6 @@ const testSettings: Record<string, string> = {
   EXPO_PUBLIC_FB_APPID: '1:1:android:1',
   EXPO_PUBLIC_UXCAMAPPKEY_LIVE: 'abcdefghij12345',
   EXPO_PUBLIC_UXCAMAPPKEY_TEST: '',
-  EXPO_PUBLIC_SIGNUP_PASSWORD: '13579',
   EXPO_PUBLIC_DEMO_OTP_CODE: '123456',
 };
 Object.assign(process.env, testSettings);

@@ -147,7 +147,6 @@ describe('sign-up of a verified number', () => {
       hospital_id: '497',
       countryCode: '44',
     });
-    expect(request?.body.password).not.toBe(settings.SIGNUP_PASSWORD);
     expect(homeTab()).toBeOnTheScreen();
   });
 

@@ -15,7 +15,6 @@ const good: RawSettings = {
   FB_APPID: 'a',
   UXCAMAPPKEY_LIVE: 'abcdefghij12345',
   UXCAMAPPKEY_TEST: undefined,
-  SIGNUP_PASSWORD: '12345',
 };
 
 describe('settings validation', () => {
@@ -29,7 +28,7 @@ describe('settings validation', () => {
     ['BASE_URL', undefined, 'EXPO_PUBLIC_BASE_URL is missing'],
     ['BASE_URL', 'https://clinic.example/api/', 'EXPO_PUBLIC_BASE_URL is malformed'],
     ['System_URL', 'https://media.example', 'EXPO_PUBLIC_SYSTEM_URL is malformed'],
-    ['SIGNUP_PASSWORD', '1234', 'EXPO_PUBLIC_SIGNUP_PASSWORD is malformed'],
+    ['CONTACT_US', 'call us', 'EXPO_PUBLIC_CONTACT_US is malformed'],
     ['UXCAMAPPKEY_LIVE', 'TOO-SHORT', 'EXPO_PUBLIC_UXCAMAPPKEY_LIVE is malformed'],
   ] as const)('names %s when it is %j', (key, value, problem) => {
     const result = validateSettings({ ...good, [key]: value });

@@ -17,7 +17,6 @@ export interface Settings {
   FB_APPID: string;
   UXCAMAPPKEY_LIVE: string;
   UXCAMAPPKEY_TEST: string;
-  SIGNUP_PASSWORD: string;
 }
 
 export type RawSettings = { [K in keyof Settings]: string | undefined };
@@ -38,7 +37,6 @@ function rawFromEnvironment(): RawSettings {
     FB_APPID: process.env.EXPO_PUBLIC_FB_APPID,
     UXCAMAPPKEY_LIVE: process.env.EXPO_PUBLIC_UXCAMAPPKEY_LIVE,
     UXCAMAPPKEY_TEST: process.env.EXPO_PUBLIC_UXCAMAPPKEY_TEST,
-    SIGNUP_PASSWORD: process.env.EXPO_PUBLIC_SIGNUP_PASSWORD,
   };
 }
 
@@ -78,7 +76,6 @@ const rules: Record<keyof Settings, Rule> = {
   FB_APPID: required,
   UXCAMAPPKEY_LIVE: analyticsRule,
   UXCAMAPPKEY_TEST: analyticsRule,
-  SIGNUP_PASSWORD: { test: (v) => /^[0-9]{5}$/.test(v), expected: 'five digits' },
 };
 
 export type SettingsResult =
