@@ -63,6 +63,13 @@ export async function journey(name: string, steps: (j: Journey) => Promise<void>
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 412, height: 860 } });
+  // Journeys speak through the voice console only: a headless browser's own recognizer has no
+  // microphone and no speech service to reach.
+  await context.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.webkitSpeechRecognition;
+    delete w.SpeechRecognition;
+  });
   const page = await context.newPage();
   try {
     await page.goto(server.url);
@@ -91,4 +98,37 @@ export async function say(page: Page, text: string): Promise<void> {
     .catch(() => undefined);
   await page.getByLabel('Spoken text').fill(text);
   await page.getByLabel('Say', { exact: true }).click();
+}
+
+/** The demo's English patient, one-time code and other sign-ins. */
+export { DEMO_SIGN_INS } from '../demo/seed';
+
+/** From the walkthrough to the one-time-code screen for a national number (India). */
+export async function requestCode(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByLabel('Mobile number').fill(nationalNumber);
+  await page.getByText('Get OTP', { exact: true }).click();
+  await page.getByText('Enter OTP', { exact: true }).waitFor();
+}
+
+/** Types the six digits into the code field and submits them. */
+export async function submitCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('One-Time Password').pressSequentially(code);
+  await page.getByText('Submit', { exact: true }).click();
+}
+
+/** The signed-in tabs, on Home, with the greeting shown. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByText(/Welcome!/).waitFor();
+}
+
+export async function signInWithCode(
+  page: Page,
+  nationalNumber: string,
+  code: string,
+): Promise<void> {
+  await requestCode(page, nationalNumber);
+  await submitCode(page, code);
+  await waitForHome(page);
 }

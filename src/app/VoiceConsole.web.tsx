@@ -153,10 +153,11 @@ function ConsoleSwitch({
 }
 
 const styles = StyleSheet.create({
+  // Bottom left, above the tab bar: clear of the header's menu and of the quick actions.
   pill: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    bottom: 90,
+    left: 8,
     zIndex: 1000,
     backgroundColor: '#333',
     borderRadius: 16,
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
   pillText: { color: colors.white, fontSize: 12, fontWeight: '600' },
   panel: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    bottom: 90,
+    left: 8,
     zIndex: 1000,
     width: 300,
     backgroundColor: '#222',
