@@ -1,4 +1,4 @@
-const twoDigits = (n: number) => String(n).padStart(2, '0');
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** A calendar day as YYYY-MM-DD from the device's local date (never UTC), compared as text. */
 export function dayTextOf(date: Date): string {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { recordLogs } from '../../test/logRecorder';
-import { renderApp, testPatient, type AppRender } from '../../test/renderApp';
+import { renderApp, testPatient, type AppRender, homeTab } from '../../test/renderApp';
 import { appExit } from '../platform/appExit/fake';
 import { pushMessaging } from '../platform/push/fake';
 import { keyValueStore } from '../platform/storage/fake';
@@ -90,7 +90,7 @@ describe('reminder modal', () => {
     fireEvent.press(screen.getByText('No, I Will Do Them Now'));
     await settle();
     expect(screen.queryByText('EXERCISE NOW')).toBeNull();
-    expect(screen.getByText('Main')).toBeTruthy();
+    expect(homeTab()).toBeTruthy();
     expect(app.backend.requestsTo('snooze_reminder')).toHaveLength(0);
     expect(appExit.fake.exits).toBe(0);
     expect(pageIdLog()).toEqual([

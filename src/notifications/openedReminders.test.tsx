@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { recordLogs } from '../../test/logRecorder';
-import { renderApp, testPatient } from '../../test/renderApp';
+import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { network } from '../platform/network/fake';
 import { permissions } from '../platform/permissions/fake';
 import { pushMessaging } from '../platform/push/fake';
@@ -49,7 +49,7 @@ describe('opened reminders', () => {
     act(() => pushMessaging.fake.emitOpenedApp(message));
     expect(reminderShown()).toBe(shown);
     expect(logs.texts()).toContain('Notification caused app to open from background state:');
-    expect(screen.getByText('Main')).toBeTruthy();
+    expect(homeTab()).toBeTruthy();
   });
 
   it('keeps one modal and one handler through redraws, and removes the handler with the root', async () => {

@@ -1,3 +1,5 @@
+import { dayTextOf, twoDigits } from '../lib/dayText';
+
 /** What the duration picker last reported. */
 export interface SnoozeDuration {
   hours: number;
@@ -21,16 +23,13 @@ export interface SnoozeFields {
 export const snoozeMomentAfter = (now: Date, delayMinutes: number): Date =>
   new Date(now.getTime() + delayMinutes * 60_000);
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The moment on the local clock: YYYY-MM-DD and a 24-hour HH:MM. Built from the date's parts,
  * since engines disagree on 24-hour formatting (some write half past midnight as "24:30").
  */
 export function snoozeFieldsOf(moment: Date): SnoozeFields {
-  const day = `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
   return {
-    snooze_date: day,
+    snooze_date: dayTextOf(moment),
     snooze_time: `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`,
   };
 }
