@@ -132,3 +132,14 @@ export async function signInWithCode(
   await submitCode(page, code);
   await waitForHome(page);
 }
+
+/**
+ * Opens the header's user menu once Home has settled (its first load, greeting and the start of
+ * listening): a menu opened during those first moments can close again on its own.
+ */
+export async function openUserMenu(page: Page): Promise<void> {
+  await page.getByText('Console · listening').waitFor();
+  await page.waitForTimeout(2000);
+  await page.getByLabel('User').click();
+  await page.getByLabel('Log Out').waitFor();
+}

@@ -3,6 +3,7 @@ import {
   closeBrowser,
   DEMO_SIGN_INS as demo,
   journey,
+  openUserMenu,
   requestCode,
   signInWithCode,
   submitCode,
@@ -14,8 +15,8 @@ after(closeBrowser);
 test('first start: walkthrough, number, code, Home; sign-out returns to the walkthrough', () =>
   journey('code sign-in', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
-    await page.getByLabel('User').click();
-    await page.getByText('Log Out').click();
+    await openUserMenu(page);
+    await page.getByLabel('Log Out').click();
     await page.getByText('Skip', { exact: true }).waitFor();
   }));
 
