@@ -1,5 +1,5 @@
 import { colors } from '../ui/colors';
-import { PopupFrame } from './ResponsePopups';
+import { PopupFrame } from '../ui/PopupFrame';
 
 export interface ActivationPopupProps {
   show: boolean;

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from './colors';
+
+export interface PopupButton {
+  text: string;
+  color: string;
+  onPress: () => void;
+}
+
+/**
+ * The app's modal alert: a title, a message and a row of buttons. It closes only through its
+ * buttons (no outside touch, no back button).
+ */
+export function PopupFrame({
+  title,
+  message,
+  buttons,
+}: {
+  title: ReactNode;
+  message?: string;
+  buttons: PopupButton[];
+}) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={button.onPress}
+                style={[styles.button, { backgroundColor: button.color }]}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  message: { fontSize: 16, color: '#333333', textAlign: 'center', marginTop: 12 },
+  buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'center', flexWrap: 'wrap' },
+  button: {
+    minWidth: 96,
+    minHeight: 44,
+    paddingHorizontal: 18,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});
