@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { recordLogs } from '../../test/logRecorder';
+import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { inAppUpdate } from '../platform/inAppUpdate/fake';
 import { keepAwake } from '../platform/keepAwake/fake';
@@ -9,16 +9,7 @@ import { pushMessaging } from '../platform/push/fake';
 import { splash } from '../platform/splash/fake';
 import { volume } from '../platform/volume/fake';
 
-let logs: ReturnType<typeof recordLogs>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = recordLogs();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = fakeClockAndLogsForEachTest();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 // What only the first screen of each route set shows ("Main" is the tab bar on its first tab).

@@ -1,21 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { recordLogs } from '../../test/logRecorder';
+import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { network } from '../platform/network/fake';
 import { permissions } from '../platform/permissions/fake';
 import { pushMessaging } from '../platform/push/fake';
 import type { PushMessage } from '../platform/push/types';
 
-let logs: ReturnType<typeof recordLogs>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = recordLogs();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = fakeClockAndLogsForEachTest();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const notification = { title: 'Session reminder', body: 'Time to exercise' };

@@ -1,5 +1,5 @@
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { recordLogs } from '../../test/logRecorder';
+import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
 import { testPatient } from '../../test/renderApp';
 import { createTimeline, type Timeline } from '../../test/timeline';
 import type { UserInfo } from '../account/userInfo';
@@ -58,15 +58,7 @@ function setup({
 
 const intent = (data: string) => ({ json: { status: 'success', data } });
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = recordLogs();
-});
-afterEach(() => {
-  logs.restore();
-  jest.useRealTimers();
-});
+const logs = fakeClockAndLogsForEachTest();
 
 describe('one turn of the conversation', () => {
   it('plays a prompt, listens, sends what was heard and publishes the answer', async () => {
