@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { inAppUpdate } from '../platform/inAppUpdate/fake';
 import { keepAwake } from '../platform/keepAwake/fake';
@@ -11,7 +11,6 @@ import { volume } from '../platform/volume/fake';
 
 const logs = fakeClockAndLogsForEachTest();
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 // What only the first screen of each route set shows ("Main" is the tab bar on its first tab).
 const firstScreenOf: Record<string, () => unknown> = {
   Main: () => screen.getByRole('tab', { name: 'Home', selected: true }),

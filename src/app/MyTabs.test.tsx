@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '../../test/fakeClock';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { recordLogs } from '../../test/logRecorder';
 import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
 import { dialer } from '../platform/dialer/fake';
@@ -30,7 +31,6 @@ jest.mock('./tabScreens', () => {
 // button inside it, which the kit hides from the screen reader.
 const quickAction = (name: 'phone' | 'queries') =>
   screen.getByTestId(`quick-action-${name}`, { includeHiddenElements: true });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);

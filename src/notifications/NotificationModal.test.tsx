@@ -1,3 +1,4 @@
+import { settle } from '../../test/fakeClock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { FakeAnswer } from '../../test/fakeBackend';
@@ -49,8 +50,6 @@ afterEach(() => {
   logs.restore();
   jest.useRealTimers();
 });
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function openReminderAt(now: Date, snooze?: FakeAnswer, stored: Record<string, string> = {}) {
   jest.useFakeTimers({ now });

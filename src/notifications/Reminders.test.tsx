@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../test/fakeClock';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { recordLogs } from '../../test/logRecorder';
 import { systemAlert } from '../platform/systemAlert/fake';
@@ -17,7 +18,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const HEADING = 'Make it a habit';
 // The Android switch's host view carries its state as `on`.
 const switchIsOn = (label: string): unknown => screen.getByLabelText(label).props.on;

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { network } from '../platform/network/fake';
 import { permissions } from '../platform/permissions/fake';
@@ -8,7 +8,6 @@ import type { PushMessage } from '../platform/push/types';
 
 const logs = fakeClockAndLogsForEachTest();
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const notification = { title: 'Session reminder', body: 'Time to exercise' };
 const reminderShown = () => screen.queryAllByText('EXERCISE NOW').length;
 

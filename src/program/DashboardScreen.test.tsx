@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
@@ -10,8 +10,6 @@ import { dashboardCatalogue, programDay, promptUrl } from './dashboardFixtures';
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);
 const logs = fakeClockAndLogsForEachTest({ now: NOW });
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function clinic(day: unknown = programDay(), active: unknown = true): FakeBackend {
   const backend = installFakeBackend();

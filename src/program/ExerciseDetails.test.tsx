@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { speech } from '../platform/speech/fake';
 import { dashboardCatalogue, programDay } from './dashboardFixtures';
@@ -24,7 +24,6 @@ jest.mock('@native-html/render', () => ({
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const logs = fakeClockAndLogsForEachTest({ now: NOW });
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function details(overrides: Record<string, unknown> = {}, exercise: Record<string, unknown> = {}) {
   return {

@@ -1,3 +1,4 @@
+import { settle } from '../../test/fakeClock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -62,7 +63,6 @@ function MockProfile() {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await settle();
