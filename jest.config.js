@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests draw the whole app; on a cold transform cache the first one in a file is slow.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/settingsEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   roots: ['<rootDir>'],
