@@ -134,8 +134,9 @@ export async function signInWithCode(
 }
 
 /**
- * Opens the header's user menu once Home has settled (its first load, greeting and the start of
- * listening): a menu opened during those first moments can close again on its own.
+ * Opens the header's user menu once Home has settled (its loads, greeting and the start of
+ * listening). A press in Home's first moments does not open the menu in the web build; the cause
+ * is not found yet (no dismissal or remount happens), so the journey waits as a patient would.
  */
 export async function openUserMenu(page: Page): Promise<void> {
   await page.getByText('Console · listening').waitFor();
