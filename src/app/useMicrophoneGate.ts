@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { log, logError } from '../lib/log';
+import { useIsMounted } from '../lib/useIsMounted';
 import { permissions } from '../platform/permissions';
 
 const RETRY_MS = 5000;
@@ -10,21 +11,14 @@ const RETRY_MS = 5000;
  */
 export function useMicrophoneGate(): boolean {
   const [granted, setGranted] = useState(true);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     const request = () => {
       if (!permissions.isAndroid) return;
       permissions.request('RECORD_AUDIO').then(
         (result) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           if (result === 'granted') {
             setGranted(true);
           } else {
@@ -33,7 +27,7 @@ export function useMicrophoneGate(): boolean {
           }
         },
         (error: unknown) => {
-          if (mounted.current) logError('Error requesting microphone permission:', error);
+          if (isMounted()) logError('Error requesting microphone permission:', error);
         },
       );
     };
@@ -43,7 +37,7 @@ export function useMicrophoneGate(): boolean {
       if (refusedWhenStarted) request();
     }, RETRY_MS);
     return () => clearInterval(timer);
-  }, [granted]);
+  }, [granted, isMounted]);
 
   return granted;
 }

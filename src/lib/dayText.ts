@@ -1,4 +1,4 @@
-export const twoDigits = (n: number) => String(n).padStart(2, '0');
+import { twoDigits } from './twoDigits';
 
 /** A calendar day as YYYY-MM-DD from the device's local date (never UTC), compared as text. */
 export function dayTextOf(date: Date): string {

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ResponsePopups } from '../account/ResponsePopups';
 import { log, logError } from '../lib/log';
+import { useIsMounted } from '../lib/useIsMounted';
 import { statusIs } from '../lib/wire';
 import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
@@ -47,7 +48,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
   const picker = useRef<SnoozeDurationPickerHandle>(null);
   // Answers that come after the modal was closed or torn down show nothing.
   const shownNow = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const logCurrentPageId = useEffectEvent(() => log('Current pageId:', pageId));
   useEffect(() => {
@@ -62,13 +63,6 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
     }
   }, [isVisible, setPageId]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onSnooze = async (moment: Date) => {
     const fields = snoozeFieldsOf(moment);
     let snoozed = false;
@@ -79,7 +73,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
     } catch (error) {
       logError('An error occurred while snoozing Reminder:', error);
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (snoozed) {
       setReport(undefined);
       picker.current?.reset();

@@ -1,4 +1,5 @@
-import { dayTextOf, twoDigits } from '../lib/dayText';
+import { dayTextOf } from '../lib/dayText';
+import { twoDigits } from '../lib/twoDigits';
 
 /** What the duration picker last reported. */
 export interface SnoozeDuration {

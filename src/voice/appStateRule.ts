@@ -1,25 +1,10 @@
-import { lowerNotificationVolume } from '../app/startupRules';
-import { log, logError } from '../lib/log';
+import { lowerNotificationVolume, raiseNotificationVolume } from '../app/notificationVolume';
 import type { AppStateMonitor, AppStateName } from '../platform/appState/types';
 import type { VolumeService } from '../platform/volume/types';
 
 export interface AppStateActions {
   onBackground?: () => void;
   onForeground?: () => void;
-}
-
-/** Notification sounds at full strength while the app is away, so reminders are heard. */
-async function raiseNotificationVolume(volume: VolumeService): Promise<void> {
-  try {
-    await volume.getNotificationVolume();
-  } catch (error) {
-    logError('Error fetching notification volume:', error);
-    return;
-  }
-  log('notification sound level is set to full');
-  await volume.setNotificationVolume(1).catch((error: unknown) => {
-    logError('Error setting notification volume:', error);
-  });
 }
 
 /**
