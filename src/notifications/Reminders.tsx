@@ -50,7 +50,7 @@ export function Reminders({ userId }: { userId: unknown }) {
       try {
         await updateStateOfReminders(reminder.id, next);
         const message = next === '1' ? 'Reminder Turned On' : 'Reminder Turned Off';
-        systemAlert.alert('Success', message, undefined);
+        systemAlert.alert('Success', message);
         if (!isMounted()) return;
         setReminders(
           (list) =>
@@ -58,7 +58,7 @@ export function Reminders({ userId }: { userId: unknown }) {
         );
       } catch (error) {
         logError('Error updating state:', error);
-        systemAlert.alert('Error', 'Failed to update state', undefined);
+        systemAlert.alert('Error', 'Failed to update state');
       }
     },
     [isMounted],

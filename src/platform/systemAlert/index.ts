@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { SystemAlert } from './types';
 
 export const systemAlert = {
-  alert(title, message, buttons) {
+  alert(title, message?, buttons?) {
     Alert.alert(title, message, buttons && buttons.length > 0 ? buttons : undefined);
   },
 } satisfies SystemAlert;
