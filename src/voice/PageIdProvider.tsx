@@ -1,8 +1,8 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRequiredContext } from '../lib/requireContext';
+import type { PageId } from './pages';
 
-/** The small integer that names the screen in front (1 dashboard … 7 reminder modal), or null. */
-export type PageId = number | null;
+export type { PageId } from './pages';
 
 export interface PageIdValue {
   pageId: PageId;
