@@ -491,3 +491,69 @@ describe('teardown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('on an Android phone (the native adapter over the recognizer as Android runs it)', () => {
+  const onAndroid = (timeline: Timeline) =>
+    speech.fake.likeAndroid((call) => timeline.add(`android ${call}`));
+
+  it('a screen change during the greeting starts no listening while the prompt plays', async () => {
+    const { engine, timeline, page, detach } = setup({ pageId: 1 });
+    onAndroid(timeline);
+    await engine.playSound(`${MEDIA}greeting.mp3`);
+
+    // Home gives way to the player: the indicator ends the session and attaches for page 3.
+    detach();
+    page.current = 3;
+    engine.attachRecognizer(3, 'en-IN');
+    await jest.advanceTimersByTimeAsync(2000);
+    soundPlayer.fake.finish();
+    await settle();
+
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}greeting.mp3`,
+      '+0ms android abort',
+      '+2000ms listen en_IN',
+      '+2000ms android start en-IN',
+    ]);
+  });
+
+  it('a lasting refusal ends the retries and leaves the indicator idle', async () => {
+    const { engine, timeline } = setup({
+      userInfo: { user: { ...testPatient.user, voice_preference: 'hi-IN' } },
+    });
+    onAndroid(timeline).refuseStarts('language-not-supported', 'hi-IN');
+    await engine.playSound(`${MEDIA}question.mp3`);
+    soundPlayer.fake.finish();
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}question.mp3`,
+      '+0ms listen hi_IN',
+      '+0ms android start hi-IN',
+      '+0ms listen hi_IN',
+    ]);
+    expect([engine.snapshot.isListening, engine.startRecognizing.current]).toEqual([false, false]);
+    expect(logs.texts()).toEqual([
+      'Speech recognition error while speaking:',
+      'Speech recognition error on start:',
+    ]);
+  });
+
+  it('an empty result lets listening start again', async () => {
+    const { engine, timeline } = setup({ pageId: 3 });
+    const phone = onAndroid(timeline);
+    await engine.startSpeechRecognition();
+    await settle();
+
+    phone.hearNothing();
+    await settle();
+
+    expect(timeline.lines).toEqual([
+      '+0ms listen en_IN',
+      '+0ms android start en-IN',
+      '+0ms listen en_IN',
+      '+0ms android start en-IN',
+    ]);
+    expect(engine.startRecognizing.current).toBe(true);
+  });
+});

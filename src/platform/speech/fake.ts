@@ -1,5 +1,11 @@
+import { appState } from '../appState/fake';
 import { createFailurePlan } from '../shared/failurePlan';
+import {
+  createAndroidRecognitionStandIn,
+  type AndroidRecognitionStandIn,
+} from './androidRecognitionStandIn';
 import { createSpeechHandlerRegistry } from './handlerRegistry';
+import { createNativeRecognizer } from './nativeRecognizer';
 import type { SpeechErrorEvent, SpeechLocale, SpeechRecognizer } from './types';
 
 const registry = createSpeechHandlerRegistry();
@@ -8,6 +14,7 @@ let stops = 0;
 let destroys = 0;
 let listening = false;
 const failures = createFailurePlan<'start' | 'stop'>('speech');
+let android: (SpeechRecognizer & { dispose(): void }) | undefined;
 
 const fake = {
   /** Locales of every start call, refused ones included. */
@@ -41,7 +48,19 @@ const fake = {
   },
   failNextStart: (error?: unknown) => failures.failNext('start', error),
   failNextStop: (error?: unknown) => failures.failNext('stop', error),
+  /**
+   * From now on (until reset) the calls go through the native adapter to a stand-in of the
+   * Android recognizer, which the returned `phone` drives; `onCall` hears each call it gets.
+   */
+  likeAndroid(onCall?: (call: string) => void): AndroidRecognitionStandIn['phone'] {
+    android?.dispose();
+    const standIn = createAndroidRecognitionStandIn(onCall);
+    android = createNativeRecognizer(standIn, { appState, registry });
+    return standIn.phone;
+  },
   reset() {
+    android?.dispose();
+    android = undefined;
     registry.clear();
     starts = [];
     stops = 0;
@@ -55,16 +74,19 @@ export const speech = {
   async start(locale) {
     starts.push(locale);
     failures.check('start');
+    if (android) await android.start(locale);
     listening = true;
   },
   async stop() {
     stops += 1;
     failures.check('stop');
+    if (android) await android.stop();
     listening = false;
   },
   async destroy() {
     destroys += 1;
     listening = false;
+    if (android) await android.destroy();
   },
   addHandlers: registry.add,
   fake,

@@ -16,6 +16,7 @@ export interface SpeechHandlers {
   onSpeechStart?: () => void;
   onSpeechEnd?: () => void;
   onSpeechResults?: (event: SpeechResultEvent) => void;
+  /** A refusal, a failure, or a session that ended without a final result. */
   onSpeechError?: (event: SpeechErrorEvent) => void;
 }
 
@@ -25,11 +26,14 @@ export interface SpeechSubscription {
 }
 
 export interface SpeechRecognizer {
-  /** Resolves once the recognizer has started; rejects when it refuses. */
+  /**
+   * Resolves once the recognizer has started; rejects when it refuses. A refusal may also come
+   * later as an error; one that will come back on every start makes the next starts reject.
+   */
   start(locale: SpeechLocale): Promise<void>;
-  /** Resolves once stopped; rejects on failure. */
+  /** Resolves once stopped; rejects on failure. What was heard until then may still arrive. */
   stop(): Promise<void>;
-  /** Ends the recognition session at once (no final result). */
+  /** Ends the recognition session at once: no event of that session reaches the handlers. */
   destroy(): Promise<void>;
   addHandlers(handlers: SpeechHandlers): SpeechSubscription;
 }
