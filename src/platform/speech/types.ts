@@ -28,7 +28,8 @@ export interface SpeechSubscription {
 export interface SpeechRecognizer {
   /**
    * Resolves once the recognizer has started; rejects when it refuses. A refusal may also come
-   * later as an error; one that will come back on every start makes the next starts reject.
+   * later as an error; after one that would come back on every start, later starts do not ask
+   * that recognizer again (the native adapter rejects them).
    */
   start(locale: SpeechLocale): Promise<void>;
   /** Resolves once stopped; rejects on failure. What was heard until then may still arrive. */
