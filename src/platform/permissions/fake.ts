@@ -1,4 +1,5 @@
 import { createFailurePlan } from '../shared/failurePlan';
+import { createRequestLine } from './requestLine';
 import type { AppPermission, PermissionRationale, PermissionResult, Permissions } from './types';
 
 export interface PermissionRequest {
@@ -18,6 +19,9 @@ let queued: Record<AppPermission, PermissionResult[]> = {
 let requests: PermissionRequest[] = [];
 let settingsOpened = 0;
 let android = true;
+let line = createRequestLine();
+let holding = false;
+let openDialogs: (() => void)[] = [];
 const failures = createFailurePlan<'request' | 'openSettings'>('permissions');
 
 const fake = {
@@ -34,6 +38,15 @@ const fake = {
   setAndroid(value: boolean) {
     android = value;
   },
+  /** Leaves every later request open, like a dialog the patient has not answered yet. */
+  holdAnswers() {
+    holding = true;
+  },
+  /** The patient answers the oldest open dialog (with its planned answer). */
+  answerNext() {
+    openDialogs.shift()?.();
+  },
+  /** Requests in the order they reached the patient (each waits for the answer to the one before). */
   get requests(): readonly PermissionRequest[] {
     return requests;
   },
@@ -48,6 +61,10 @@ const fake = {
     requests = [];
     settingsOpened = 0;
     android = true;
+    line.dispose();
+    line = createRequestLine();
+    holding = false;
+    openDialogs = [];
     failures.reset();
   },
 };
@@ -56,11 +73,13 @@ export const permissions = {
   get isAndroid() {
     return android;
   },
-  async request(permission, rationale) {
-    requests.push(rationale ? { permission, rationale } : { permission });
-    failures.check('request');
-    return queued[permission].shift() ?? answers[permission];
-  },
+  request: (permission, rationale) =>
+    line.run(async () => {
+      requests.push(rationale ? { permission, rationale } : { permission });
+      failures.check('request');
+      if (holding) await new Promise<void>((answered) => openDialogs.push(answered));
+      return queued[permission].shift() ?? answers[permission];
+    }),
   async openSettings() {
     settingsOpened += 1;
     failures.check('openSettings');

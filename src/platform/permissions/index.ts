@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { createRequestLine } from './requestLine';
 import type { AppPermission, PermissionResult, Permissions } from './types';
 
 const androidName: Record<AppPermission, string> = {
@@ -14,14 +15,17 @@ const asResult = (answer: string): PermissionResult =>
       ? 'never_ask_again'
       : 'denied';
 
+const line = createRequestLine();
+
 export const permissions = {
   isAndroid: Platform.OS === 'android',
-  async request(permission, rationale?) {
-    const answer = await PermissionsAndroid.request(
-      androidName[permission] as Parameters<typeof PermissionsAndroid.request>[0],
-      rationale,
-    );
-    return asResult(answer);
-  },
+  request: (permission, rationale?) =>
+    line.run(async () => {
+      const answer = await PermissionsAndroid.request(
+        androidName[permission] as Parameters<typeof PermissionsAndroid.request>[0],
+        rationale,
+      );
+      return asResult(answer);
+    }),
   openSettings: () => Linking.openSettings(),
 } satisfies Permissions;
