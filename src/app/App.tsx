@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
 import { AuthProvider } from '../account/AuthProvider';
 import { NotificationModal } from '../notifications/NotificationModal';
 import { usePushRoutines } from '../notifications/usePushRoutines';
@@ -11,6 +10,7 @@ import { pushMessaging } from '../platform/push';
 import { SystemAlertHost } from '../platform/systemAlert';
 import { volume } from '../platform/volume';
 import { colors } from '../ui/colors';
+import { StatusBarBackground } from '../ui/StatusBarBackground';
 import { PageIdProvider } from '../voice/PageIdProvider';
 import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
 import { settings, settingsResult } from './config';
@@ -69,7 +69,7 @@ export function App() {
       <PageIdProvider>
         <StaticSoundsProvider>
           <AuthProvider>
-            <StatusBar backgroundColor={colors.statusBar} />
+            <StatusBarBackground color={colors.statusBar} />
             <Navigation />
             <NotificationModal
               type="notificationType"
