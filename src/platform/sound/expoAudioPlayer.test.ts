@@ -1,6 +1,11 @@
 import { createExpoAudioPlayer, LOAD_TIMEOUT_MS } from './expoAudioPlayer';
 
-type Status = { isLoaded?: boolean; didJustFinish?: boolean; error?: string | null };
+type Status = {
+  isLoaded?: boolean;
+  playing?: boolean;
+  didJustFinish?: boolean;
+  error?: string | null;
+};
 
 /** Enough of expo-audio's player to drive the adapter: status events are pushed by the test. */
 class MockPlayer {
@@ -16,9 +21,17 @@ class MockPlayer {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
   }
-  emit(status: Status) {
-    if (status.isLoaded) this.isLoaded = true;
-    this.listeners.forEach((listener) => listener({ error: null, ...status }));
+  /** Like the native player: its whole current status, with the change on top. */
+  emit(change: Status = {}) {
+    if (change.isLoaded) this.isLoaded = true;
+    const status = {
+      playing: this.playing,
+      isLoaded: this.isLoaded,
+      didJustFinish: false,
+      error: null,
+      ...change,
+    };
+    this.listeners.forEach((listener) => listener(status));
   }
   listenerCount = () => this.listeners.size;
   play = jest.fn(() => {
@@ -109,6 +122,19 @@ describe('expo-audio sound player: a play ends exactly once', () => {
 
     expect(ends).toEqual(expected);
     expect(double.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('the status updates sent while it plays do not end it; the finish does, once', async () => {
+    const { handle, double } = await loaded();
+    const ends: boolean[] = [];
+    handle.play((success) => ends.push(success));
+    await Promise.resolve();
+
+    [1, 2, 3].forEach(() => double.emit());
+    expect(ends).toEqual([]);
+    double.emit({ didJustFinish: true, playing: false });
+    double.emit();
+    expect(ends).toEqual([true]);
   });
 
   it('a released handle does not play and reports its end as unsuccessful at once', async () => {
