@@ -56,12 +56,16 @@ describe('speech fake', () => {
     expect(speech.fake.isListening()).toBe(true);
   });
 
-  it('reset detaches every handler and forgets the record', async () => {
+  it('reset detaches every handler, forgets the record and leaves the Android stand-in', async () => {
+    const phone = speech.fake.likeAndroid();
     speech.addHandlers({ onSpeechEnd: jest.fn() });
     await speech.start('en_IN');
     await speech.stop();
     await speech.destroy();
 
+    speech.fake.reset();
+    await speech.start('en_IN');
+    expect(phone.calls).toEqual(['start en-IN', 'stop', 'abort']);
     speech.fake.reset();
 
     expect([

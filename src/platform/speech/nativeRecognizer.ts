@@ -38,7 +38,7 @@ export const FIRST_BACK_OFF_MS = 1000;
 export const LONGEST_BACK_OFF_MS = 8000;
 
 /** What a session that ended without a result or an error of its own reports. */
-export const NOTHING_HEARD: SpeechErrorEvent = {
+const NOTHING_HEARD: SpeechErrorEvent = {
   error: 'no-speech',
   message: 'The recognizer ended without recognising anything.',
 };
