@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { DEMO_SIGN_INS as S } from './seed';
+import { progressCalls, todaysProgram } from './testing/playerCalls';
 import { signInByPhone, startTestServer } from './testing/testServer';
 
 // 20:00 UTC on 4 March is 01:30 on 5 March in India: a server on UTC and a phone in India
@@ -16,30 +17,14 @@ test("every day the demo computes is the clinic's day in its time zone", async (
     const server = await startTestServer({ now: EVENING_IN_UTC, timeZone });
     try {
       const user = await signInByPhone(server, S.hindi.phone);
-      const day = (
-        await server.post('patient_dashboard_programs', {
-          patient: user.patient,
-          hospital_id: user.hospital_id,
-          new_date: null,
-          user_id: user.user_id,
-        })
-      ).body;
+      const day = await todaysProgram(server, user);
       // Ravi's program starts on the clinic's today, so it has no previous day.
       assert.equal(day.present_date, today, `${timeZone} present_date`);
       assert.equal(day.prev_date, '', `${timeZone} prev_date`);
 
-      await server.post('completeExercise', {
-        reps: 1,
-        patient: user.patient,
-        patient_program_exercise_id: day.exercises[0].id,
-        hospital_id: user.hospital_id,
-        user_id: user.user_id,
-      });
-      await server.post('completedProgramSession', {
-        program_patient_id: day.patient_program_id,
-        patient: user.patient,
-        no_of_times: 2,
-      });
+      const calls = progressCalls(server, user);
+      await calls.rep(day.exercises[0].id, 1);
+      await calls.sessionDone(day.patient_program_id, 2);
       assert.deepEqual(
         server.query(
           'SELECT day, completed_at FROM sessions WHERE program_id = ?',

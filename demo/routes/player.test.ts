@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_SIGN_INS as S } from '../seed';
+import { progressCalls, todaysProgram } from '../testing/playerCalls';
 import { signInByPhone, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
@@ -19,14 +20,7 @@ async function onFreshServer(steps: (fresh: TestServer) => Promise<void>) {
 
 async function programOf(phone: string, on: TestServer = server) {
   const user = await signInByPhone(on, phone);
-  const day = (
-    await on.post('patient_dashboard_programs', {
-      patient: user.patient,
-      hospital_id: user.hospital_id,
-      new_date: null,
-      user_id: user.user_id,
-    })
-  ).body;
+  const day = await todaysProgram(on, user);
   const player = async (id: number) =>
     (
       await on.post('player', {
@@ -37,42 +31,6 @@ async function programOf(phone: string, on: TestServer = server) {
       })
     ).body;
   return { user, day, player };
-}
-
-type User = Awaited<ReturnType<typeof signInByPhone>>;
-
-/** The player's four progress calls, with the fields in the order the app sends them. */
-function progressCalls(user: User, on: TestServer) {
-  return {
-    rep: (id: number, reps: number) =>
-      on.post('completeExercise', {
-        reps,
-        patient: user.patient,
-        patient_program_exercise_id: id,
-        hospital_id: user.hospital_id,
-        user_id: user.user_id,
-      }),
-    exerciseDone: (programId: number) =>
-      on.post('completedProgramSessionExercise', {
-        program_patient_id: programId,
-        patient: user.patient,
-        hospital_id: user.hospital_id,
-      }),
-    sessionDone: (programId: number, noOfTimes: number) =>
-      on.post('completedProgramSession', {
-        program_patient_id: programId,
-        patient: user.patient,
-        no_of_times: noOfTimes,
-      }),
-    feedback: (programId: number, patientFeedback: number) =>
-      on.post('getPatientFeedback', {
-        program_patient_id: programId,
-        patientFeedback,
-        hospital_id: user.hospital_id,
-        patient_id: user.patient,
-        user_id: user.user_id,
-      }),
-  };
 }
 
 /** Every audio path of the player data. */
@@ -111,7 +69,7 @@ test("today's session, run by the player's calls alone: short exercises, a rest 
   onFreshServer(async (fresh) => {
     for (const phone of [S.english.phone, S.hindi.phone]) {
       const { user, day, player } = await programOf(phone, fresh);
-      const calls = progressCalls(user, fresh);
+      const calls = progressCalls(fresh, user);
       const prescriptions: { reps: number; sets: number }[] = [];
       let next: number | '' = day.exercises[0].id;
       while (next !== '') {
@@ -156,7 +114,7 @@ test("today's session, run by the player's calls alone: short exercises, a rest 
 test('repetition reports that arrive twice or out of order count once, up to the prescription', () =>
   onFreshServer(async (fresh) => {
     const { user, day } = await programOf(S.hindi.phone, fresh);
-    const calls = progressCalls(user, fresh);
+    const calls = progressCalls(fresh, user);
     const first = day.exercises[0];
     const total = first.reps * first.sets;
     // A retried report, an answer overtaken by the next one, and a count past the last repetition.
@@ -243,28 +201,13 @@ test("every picture, video and audio file the player names is served, in the pat
 
 test('feedback is recorded on the session of today and refused without one', async () => {
   const { user, day } = await programOf(S.hindi.phone);
+  const calls = progressCalls(server, user);
   const feedback = (patientFeedback: number) =>
-    server.post('getPatientFeedback', {
-      program_patient_id: day.patient_program_id,
-      patientFeedback,
-      hospital_id: user.hospital_id,
-      patient_id: user.patient,
-      user_id: user.user_id,
-    });
+    calls.feedback(day.patient_program_id, patientFeedback);
   assert.equal((await feedback(1)).body.status, 'false', 'no session yet');
 
-  await server.post('completeExercise', {
-    reps: 1,
-    patient: user.patient,
-    patient_program_exercise_id: day.exercises[0].id,
-    hospital_id: user.hospital_id,
-    user_id: user.user_id,
-  });
-  await server.post('completedProgramSession', {
-    program_patient_id: day.patient_program_id,
-    patient: user.patient,
-    no_of_times: 2,
-  });
+  await calls.rep(day.exercises[0].id, 1);
+  await calls.sessionDone(day.patient_program_id, 2);
   assert.equal((await feedback(-1)).body.status, 'true');
   assert.equal((await feedback(5)).status, 400);
 
