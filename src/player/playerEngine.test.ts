@@ -1,0 +1,233 @@
+import { playerAnswer, playerStep } from './playerFixtures';
+import { playerHarnessForEachTest } from './playerHarness';
+import { playerLayout } from './playerSnapshot';
+
+const player = playerHarnessForEachTest();
+
+/** The timeline without the lines of the running steps (their pictures and cue prompts). */
+const withoutSteps = (lines: string[]) =>
+  lines.filter(
+    (line) => !/show step\d\.png "Cue \d"|play ex\/step\d-cue\.mp3|position -1/.test(line),
+  );
+
+describe('the exercise proper', () => {
+  it.each([
+    ['numbers', { reps: 2, sets: 1, rep_time: 4, relax_time: 5 }],
+    ['numeric texts', { reps: '2', sets: '1', rep_time: '4', relax_time: '5' }],
+  ])(
+    'two steps of a 4 s repetition (%s): cue at 400 ms, step 2000 ms; one set ends 2000 ms after its last repetition',
+    async (_form, prescription) => {
+      const { say, wait, timeline } = await player.start({ answer: playerAnswer(prescription) });
+      await say('click_skip_demo_step_btn');
+      await wait(15000);
+      expect(timeline.lines).toEqual([
+        '+0ms POST player',
+        '+0ms show step1.png',
+        '+0ms play exerciseDemoModel',
+        '+0ms position 2',
+        '+0ms play skippingDemo',
+        '+0ms position -1',
+        '+0ms show step1.png "Cue 1"',
+        '+400ms play ex/step1-cue.mp3',
+        '+2000ms show step2.png "Cue 2"',
+        '+2400ms play ex/step2-cue.mp3',
+        '+4000ms POST completeExercise 1',
+        '+4000ms show step1.png "Cue 1"',
+        '+4400ms play ex/step1-cue.mp3',
+        '+6000ms show step2.png "Cue 2"',
+        '+6400ms play ex/step2-cue.mp3',
+        '+8000ms POST completeExercise 2',
+        '+10000ms show step1.png "You Completed the Exercise !!"',
+        '+10000ms POST completedProgramSessionExercise',
+        '+10000ms bar 5',
+        '+10000ms position 5',
+        '+11000ms play completedExercise',
+        '+11000ms play ex/relax.mp3',
+        '+11000ms play nextExercise',
+        '+15000ms play startViewNextExercise',
+        '+15000ms bar 0',
+        '+15000ms panel "start next exercise"',
+      ]);
+    },
+  );
+});
+
+/** Ten repetitions of 4000 ms from `start`, each reported as it ends. */
+const tenReports = (first: number, start: number) =>
+  Array.from(
+    { length: 10 },
+    (_, i) => `+${start + 4000 * (i + 1)}ms POST completeExercise ${first + i}`,
+  );
+
+/** A rest after a set that began at `start`, and its question at 30.5 s. */
+const restAfterSet = (start: number, text: string, setsAudio: string) => [
+  `+${start}ms position 4`,
+  `+${start}ms show step1.png "${text}"`,
+  `+${start}ms bar 30`,
+  `+${start + 1000}ms play greatSetSound`,
+  `+${start + 1000}ms play ${setsAudio}`,
+  `+${start + 1000}ms play setOutOf`,
+  `+${start + 1000}ms play ex/sets.mp3`,
+  `+${start + 1000}ms play setRelax`,
+  `+${start + 23000}ms play readyForNextSet`,
+  `+${start + 23000}ms play ex/per-set.mp3`,
+  `+${start + 23000}ms play reps`,
+  `+${start + 30500}ms play nextSetConfirmation`,
+  `+${start + 30500}ms panel "Ready ?"`,
+  `+${start + 30500}ms bar 0`,
+];
+
+describe('three sets of ten, four steps of 1000 ms', () => {
+  it('reports repetitions 1 to 30, rests after 10 and 20, and ends 2000 ms after the 30th', async () => {
+    const steps = [1, 2, 3, 4].map((n) => playerStep(n));
+    const { engine, say, wait, timeline, backend } = await player.start({
+      answer: playerAnswer({ steps, reps: 10, sets: 3, rep_time: 4, next_exercise: '' }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(72500);
+    await say('continue_after_relax');
+    await wait(72500);
+    await say('continue_after_relax');
+    await wait(43000);
+
+    expect(withoutSteps(timeline.lines)).toEqual([
+      '+0ms POST player',
+      '+0ms show step1.png',
+      '+0ms play exerciseDemoModel',
+      '+0ms position 2',
+      '+0ms play skippingDemo',
+      ...tenReports(1, 0),
+      ...restAfterSet(42000, '1 Set  Completed', 'ex/sets-1.mp3'),
+      '+72500ms play continueAfterSet',
+      ...tenReports(11, 72500),
+      ...restAfterSet(114500, '2 Sets  Completed', 'ex/sets-2.mp3'),
+      '+145000ms play continueAfterSet',
+      ...tenReports(21, 145000),
+      '+187000ms show step1.png "You Completed the Exercise !!"',
+      '+187000ms position 9',
+      '+187000ms POST completedProgramSession',
+      '+188000ms play completedSession',
+    ]);
+    expect(backend.requestsTo('completedProgramSessionExercise')).toEqual([]);
+    expect(engine.snapshot).toMatchObject({ sessionFinished: true, buttonsHidden: true });
+  });
+});
+
+describe('the demonstration', () => {
+  it('a first step that is a hold: "hold", the four hold prompts and the bar, never its first-step audio', async () => {
+    const { engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ steps: [playerStep(1, 1), playerStep(2)], hold: 3, reps: 2 }),
+    });
+    await say('click_begin_demo_step_btn');
+    expect(playerLayout(engine.snapshot).counter).toEqual({ totalReps: 1, currentRep: 0 });
+    await wait(3300);
+    expect(playerLayout(engine.snapshot).counter).toEqual({ totalReps: 1, currentRep: 1 });
+    await wait(700);
+    await say('confirm_begin_exercise_btn_click');
+    expect(playerLayout(engine.snapshot).counter).toEqual({ totalReps: 2, currentRep: 0 });
+    await wait(7000);
+
+    expect(timeline.lines).toEqual([
+      '+0ms POST player',
+      '+0ms show step1.png',
+      '+0ms play exerciseDemoModel',
+      '+0ms position 2',
+      '+0ms play seeingDemo',
+      '+0ms position -1',
+      '+0ms show step1.png "hold"',
+      '+0ms play ex/hold-1.mp3',
+      '+0ms bar 3',
+      '+0ms play ex/hold-2.mp3',
+      '+0ms play ex/hold-3.mp3',
+      '+0ms play ex/hold-4.mp3',
+      '+3000ms show step1.png "Step 1 slowly"',
+      '+3000ms bar 0',
+      '+3200ms play ex/step1-post.mp3',
+      '+3200ms show step2.png "Step 2 slowly"',
+      '+3200ms play ex/step2-post.mp3',
+      '+3200ms show step1.png "Demo Rep Completed"',
+      '+3400ms play letsBegin',
+      '+3400ms play ex/total.mp3',
+      '+3400ms play reps',
+      '+3400ms play inSound',
+      '+3400ms play ex/sets.mp3',
+      '+3400ms play demorepEnding',
+      '+3400ms play demoStepSkipDemo',
+      '+3400ms position 3',
+      // The exercise proper: the hold, then the next step 2000 ms after it.
+      '+4000ms play skippingDemo',
+      '+4000ms position -1',
+      '+4000ms show step1.png "hold"',
+      '+4000ms bar 3',
+      '+4000ms play ex/hold-1.mp3',
+      '+4000ms play ex/hold-2.mp3',
+      '+4000ms play ex/hold-3.mp3',
+      '+4000ms play ex/hold-4.mp3',
+      '+7000ms show step1.png "Cue 1"',
+      '+7000ms play ex/step1-cue.mp3',
+      '+7000ms bar 0',
+      '+9000ms show step2.png "Cue 2"',
+      '+9400ms play ex/step2-cue.mp3',
+      '+11000ms POST completeExercise 1',
+      '+11000ms show step1.png "hold"',
+      '+11000ms bar 3',
+      '+11000ms play ex/hold-1.mp3',
+      '+11000ms play ex/hold-2.mp3',
+      '+11000ms play ex/hold-3.mp3',
+      '+11000ms play ex/hold-4.mp3',
+    ]);
+  });
+
+  it('a plain first step: its primary instruction and audio, then 100 ms after the audio its post instruction', async () => {
+    const { say, wait, timeline } = await player.start();
+    await say('click_begin_demo_step_btn');
+    await wait(300);
+    expect(timeline.lines.slice(4)).toEqual([
+      '+0ms play seeingDemo',
+      '+0ms position -1',
+      '+0ms show step1.png "Sit tall on a firm chair"',
+      '+0ms play ex/step1-intro.mp3',
+      '+100ms show step1.png "Step 1 slowly"',
+      '+100ms play ex/step1-post.mp3',
+      '+100ms show step2.png "Step 2 slowly"',
+      '+100ms play ex/step2-post.mp3',
+      '+100ms show step1.png "Demo Rep Completed"',
+      '+300ms play letsBegin',
+      '+300ms play ex/total.mp3',
+      '+300ms play reps',
+      '+300ms play inSound',
+      '+300ms play ex/sets.mp3',
+      '+300ms play demorepEnding',
+      '+300ms play demoStepSkipDemo',
+      '+300ms position 3',
+    ]);
+  });
+
+  it('skipped during a hold of its second step: the hold never carries it on, and the exercise starts at step 1', async () => {
+    const { engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ steps: [playerStep(1), playerStep(2, 1)], hold: 3 }),
+    });
+    await say('click_begin_demo_step_btn');
+    await wait(1000);
+    expect(engine.snapshot.holdValue).toBe(3);
+    await say('click_skip_demo_btn');
+    expect(engine.snapshot.holdValue).toBe(0);
+    await wait(5000);
+    await say('confirm_begin_exercise_btn_click');
+    await wait(300);
+    expect(timeline.lines.slice(-12)).toEqual([
+      '+100ms show step2.png "hold"',
+      '+100ms play ex/hold-1.mp3',
+      '+100ms bar 3',
+      '+100ms play ex/hold-2.mp3',
+      '+100ms play ex/hold-3.mp3',
+      '+100ms play ex/hold-4.mp3',
+      '+1000ms bar 0',
+      '+1000ms play demoStepSkipDemo',
+      '+1000ms position 3',
+      '+6000ms play skippingDemo',
+      '+6000ms position -1',
+      '+6000ms show step1.png "Cue 1"',
+    ]);
+  });
+});
