@@ -1,3 +1,4 @@
+import { speech } from '../platform/speech/fake';
 import { playerAnswer, playerStep } from './playerFixtures';
 import { playerHarnessForEachTest } from './playerHarness';
 import { playerLayout } from './playerSnapshot';
@@ -230,4 +231,271 @@ describe('the demonstration', () => {
       '+6000ms show step1.png "Cue 1"',
     ]);
   });
+});
+
+describe('pause and resume', () => {
+  it('pause during a plain step: its cue still plays and its index advances; no next step until resume', async () => {
+    const { say, wait, timeline } = await player.start();
+    await say('click_skip_demo_step_btn');
+    await wait(200);
+    await say('click_pause_btn');
+    await wait(5800);
+    await say('click_resume_btn');
+    await wait(2000);
+    expect(timeline.lines.slice(5)).toEqual([
+      '+0ms position -1',
+      '+0ms show step1.png "Cue 1"',
+      '+200ms position 8',
+      '+400ms play ex/step1-cue.mp3',
+      '+6000ms position -1',
+      '+6000ms show step2.png "Cue 2"',
+      '+6400ms play ex/step2-cue.mp3',
+      '+8000ms POST completeExercise 1',
+      '+8000ms show step1.png "Cue 1"',
+    ]);
+  });
+
+  it.each([
+    ['resumed while the paused step still counts', ['click_pause_btn', 'click_resume_btn']],
+    ['"resume" said while nothing is paused', ['click_resume_btn']],
+  ])('%s: the sequence goes on once, on its timeline', async (_case, intents) => {
+    const { say, wait, timeline } = await player.start();
+    await say('click_skip_demo_step_btn');
+    await wait(1000);
+    for (const intent of intents) await say(intent);
+    await wait(7000);
+    expect(withoutSteps(timeline.lines)).toEqual([
+      '+0ms POST player',
+      '+0ms show step1.png',
+      '+0ms play exerciseDemoModel',
+      '+0ms position 2',
+      '+0ms play skippingDemo',
+      ...(intents.length > 1 ? ['+1000ms position 8'] : []),
+      '+4000ms POST completeExercise 1',
+      '+8000ms POST completeExercise 2',
+    ]);
+    expect(timeline.lines.filter((l) => l.includes('play ex/step1-cue'))).toEqual([
+      '+400ms play ex/step1-cue.mp3',
+      '+4400ms play ex/step1-cue.mp3',
+    ]);
+  });
+
+  it('shows the video while paused and the step picture again on resume', async () => {
+    const { engine, say, wait } = await player.start();
+    await say('click_skip_demo_step_btn');
+    await wait(500);
+    engine.pauseClick();
+    engine.playVedio();
+    expect(engine.snapshot.media).toEqual({
+      uri: 'https://media.clinic.test//videos/knee.mp4',
+      instruction: '1',
+    });
+    engine.resumeClick();
+    expect(engine.snapshot.media).toEqual({
+      uri: 'https://media.clinic.test//img/step1.png',
+      instruction: 'Cue 1',
+    });
+  });
+});
+
+describe('rests between sets', () => {
+  it('rest more twice: each extra rest plays relaxMore, lasts 30.5 s and asks again; continuing starts the next set at step 1', async () => {
+    const { engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(36500);
+    await say('click_relax_more_btn');
+    await wait(30500);
+    await say('click_relax_more_btn');
+    await wait(30500);
+    await say('continue_after_relax');
+    expect(engine.snapshot.restPanel).toBe(false);
+    await wait(4000);
+    const extraRest = (start: number) => [
+      `+${start}ms show step1.png "1 Set  Completed"`,
+      `+${start}ms bar 30`,
+      `+${start + 500}ms play relaxMore`,
+      `+${start + 23000}ms play readyForNextSet`,
+      `+${start + 23000}ms play ex/per-set.mp3`,
+      `+${start + 23000}ms play reps`,
+      `+${start + 30500}ms play nextSetConfirmation`,
+      `+${start + 30500}ms panel "Ready ?"`,
+      `+${start + 30500}ms bar 0`,
+    ];
+    expect(withoutSteps(timeline.lines).slice(-22)).toEqual([
+      '+36500ms panel "Ready ?"',
+      '+36500ms bar 0',
+      ...extraRest(36500),
+      ...extraRest(67000),
+      '+97500ms play continueAfterSet',
+      '+101500ms POST completeExercise 2',
+    ]);
+    expect(timeline.lines).toContain('+97500ms show step1.png "Cue 1"');
+  });
+
+  it('"continue" during the rest itself does nothing; after the question it starts the next set', async () => {
+    const { say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(36000);
+    await say('continue_after_relax');
+    expect(timeline.lines.at(-1)).toBe('+29000ms play reps');
+    await wait(500);
+    await say('continue_after_relax');
+    expect(timeline.lines.slice(-3)).toEqual([
+      '+36500ms play continueAfterSet',
+      '+36500ms position -1',
+      '+36500ms show step1.png "Cue 1"',
+    ]);
+  });
+});
+
+describe('the end of an exercise and of the session', () => {
+  it('the last exercise: session reported, feedback recorded, the report opened', async () => {
+    const { engine, say, wait, timeline, backend } = await player.start({
+      answer: playerAnswer({ reps: 1, next_exercise: null }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(7000);
+    expect(playerLayout(engine.snapshot)).toMatchObject({ feedback: true, buttons: false });
+    await say('click_easy_feedback_btn');
+    expect(engine.snapshot.showReportButton).toBe(false);
+    await say('click_easy_feedback_btn');
+    await say('click_my_report_btn');
+    expect(withoutSteps(timeline.lines)).toEqual([
+      '+0ms POST player',
+      '+0ms show step1.png',
+      '+0ms play exerciseDemoModel',
+      '+0ms position 2',
+      '+0ms play skippingDemo',
+      '+4000ms POST completeExercise 1',
+      '+6000ms show step1.png "You Completed the Exercise !!"',
+      '+6000ms position 9',
+      '+6000ms POST completedProgramSession',
+      '+7000ms play completedSession',
+      '+7000ms POST getPatientFeedback',
+      '+7000ms play easy',
+      '+7000ms position 6',
+      '+7000ms play viewReportText',
+      '+7000ms play viewReport',
+      '+7000ms open Program Report',
+    ]);
+    const feedback = backend.requestsTo('getPatientFeedback')[0]!;
+    expect(feedback.keys).toEqual([
+      'program_patient_id',
+      'patientFeedback',
+      'hospital_id',
+      'patient_id',
+      'user_id',
+    ]);
+    expect(feedback.body).toEqual({
+      program_patient_id: 77,
+      patientFeedback: 1,
+      hospital_id: '497',
+      patient_id: 110,
+      user_id: 11,
+    });
+    expect(backend.lastBody('completedProgramSession')).toEqual({
+      program_patient_id: 77,
+      patient: 110,
+      no_of_times: 2,
+    });
+  });
+
+  it.each([
+    ['"false"', { status: 'false' }],
+    ['boolean true', { status: true }],
+    ['a failed call', undefined],
+  ])('feedback answered with %s is not recorded: the question stays open', async (_case, json) => {
+    const { engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, next_exercise: 0 }),
+      backend: { getPatientFeedback: json ? { json } : { status: 500 } },
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(7000);
+    await say('click_hard_feedback_btn');
+    expect(timeline.lines.at(-1)).toBe('+7000ms POST getPatientFeedback');
+    expect(engine.snapshot.showReportButton).toBe(true);
+    expect(player.texts().slice(-3)).toEqual(
+      json
+        ? expect.arrayContaining(['Patient feedback successful:'])
+        : [
+            '====================================',
+            'Error sending feedback:',
+            '====================================',
+          ],
+    );
+    await say('click_perfect_feedback_btn');
+    expect(timeline.lines.at(-1)).toBe('+7000ms POST getPatientFeedback');
+  });
+
+  it('"start next exercise": loads next_exercise and opens its demonstration question with no set done', async () => {
+    const { engine, say, wait, backend } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2, relax_time: 5 }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(36500);
+    await say('continue_after_relax');
+    await wait(4000 + 2000 + 5000);
+    expect(engine.snapshot).toMatchObject({
+      restPanel: true,
+      restPanelText: 'start next exercise',
+    });
+    backend.on('player', { json: playerAnswer({ reps: 1, sets: 3, next_exercise: '' }) });
+    await say('start_next_exercise_btn');
+    const load = backend.requestsTo('player')[1]!;
+    expect(load.keys).toEqual(['patient', 'patient_program_exercise_id', 'hospital_id', 'user_id']);
+    expect(load.body).toEqual({
+      patient: 110,
+      patient_program_exercise_id: 602,
+      hospital_id: '497',
+      user_id: 11,
+    });
+    expect(engine.snapshot).toMatchObject({
+      load: 'ready',
+      demoQuestion: true,
+      afterDemoRepModalVisible: false,
+      exerciseFinished: false,
+      restPanel: false,
+      restPanelText: 'Ready ?',
+      totalReps: 3,
+      currentRep: 0,
+    });
+    // Sets are counted again from none.
+    await say('click_skip_demo_step_btn');
+    await wait(6000);
+    expect(engine.snapshot.media?.instruction).toBe('1 Set  Completed');
+    expect(backend.requestsTo('completeExercise').map((r) => r.body.reps)).toEqual([1, 2, 1]);
+  });
+
+  it.each([0.5, 1])(
+    'a rest of %s s after an exercise opens the question only when the closing chain has ended',
+    async (relax_time) => {
+      const { say, wait, finish, timeline } = await player.start({
+        answer: playerAnswer({ reps: 1, relax_time }),
+        promptsEnd: 'on finish',
+      });
+      await finish('exerciseDemoModel');
+      await say('click_skip_demo_step_btn');
+      await finish('skippingDemo');
+      await wait(7000);
+      for (const prompt of ['completedExercise', 'ex/relax.mp3', 'nextExercise'])
+        await finish(prompt);
+      const rest = timeline.lines.slice(timeline.lines.indexOf('+6000ms position 5'));
+      expect(rest).toEqual([
+        '+6000ms position 5',
+        `+${6000 + relax_time * 1000}ms bar 0`,
+        '+7000ms play completedExercise',
+        '+7000ms play ex/relax.mp3',
+        '+7000ms play nextExercise',
+        '+7000ms play startViewNextExercise',
+        '+7000ms panel "start next exercise"',
+      ]);
+      const listening = speech.fake.starts.length;
+      await finish('startViewNextExercise');
+      expect(speech.fake.starts.length).toBeGreaterThan(listening);
+    },
+  );
 });
