@@ -499,3 +499,252 @@ describe('the end of an exercise and of the session', () => {
     },
   );
 });
+
+describe('repetition reports', () => {
+  it('answers arriving out of order: the rest follows the answer to the set’s last repetition, once', async () => {
+    const answers = new Map<unknown, () => void>();
+    const { backend, engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ steps: [playerStep(1)], reps: 2, sets: 2, rep_time: 1 }),
+    });
+    backend.on(
+      'completeExercise',
+      (body) => new Promise((resolve) => answers.set(body.reps, () => resolve({ json: {} }))),
+    );
+    await say('click_skip_demo_step_btn');
+    await wait(2000);
+    answers.get(2)!();
+    await wait(1000);
+    answers.get(1)!();
+    await wait(1000);
+    expect(withoutSteps(timeline.lines).slice(-5)).toEqual([
+      '+1000ms POST completeExercise 1',
+      '+2000ms POST completeExercise 2',
+      '+4000ms position 4',
+      '+4000ms show step1.png "1 Set  Completed"',
+      '+4000ms bar 30',
+    ]);
+    await wait(40000);
+    expect(timeline.lines.filter((l) => l.includes('panel'))).toEqual(['+34500ms panel "Ready ?"']);
+    expect(engine.snapshot.holdValue).toBe(0);
+  });
+
+  it('a failed report is sent again, 1 s apart, and the set still ends with its rest', async () => {
+    const { backend, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+    });
+    backend.sequence(
+      'completeExercise',
+      { networkError: 'offline' },
+      { status: 502 },
+      { json: {} },
+    );
+    await say('click_skip_demo_step_btn');
+    await wait(9000);
+    expect(withoutSteps(timeline.lines).slice(5, 10)).toEqual([
+      '+4000ms POST completeExercise 1',
+      '+5000ms POST completeExercise 1',
+      '+6000ms POST completeExercise 1',
+      '+8000ms position 4',
+      '+8000ms show step1.png "1 Set  Completed"',
+    ]);
+    expect(player.texts().filter((t) => t === 'Error fetching data:')).toHaveLength(2);
+  });
+
+  it('three failed tries: logged, no rest; pause and resume then start the next set at once', async () => {
+    const { backend, engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+      backend: { completeExercise: { status: 500 } },
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(10000);
+    expect(backend.requestsTo('completeExercise')).toHaveLength(3);
+    // Each try logs the call's line; the failure path logs once more.
+    expect(player.texts().filter((t) => t === 'Error fetching data:')).toHaveLength(4);
+    expect(engine.snapshot).toMatchObject({ holdValue: 0, restPanel: false });
+    expect(playerLayout(engine.snapshot).buttons).toBe(true);
+    await say('click_pause_btn');
+    await say('click_resume_btn');
+    expect(timeline.lines.slice(-2)).toEqual([
+      '+10000ms position -1',
+      '+10000ms show step1.png "Cue 1"',
+    ]);
+  });
+
+  it('pause and resume while a set’s rest is on its way start no steps beside the rest', async () => {
+    const { say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(5000);
+    await say('click_pause_btn');
+    await say('click_resume_btn');
+    await wait(1000);
+    expect(timeline.lines.slice(-5)).toEqual([
+      '+5000ms position 8',
+      '+5000ms position -1',
+      '+6000ms position 4',
+      '+6000ms show step1.png "1 Set  Completed"',
+      '+6000ms bar 30',
+    ]);
+  });
+
+  it('pause and resume after the last repetition count no extra repetition', async () => {
+    const { backend, say, wait } = await player.start({ answer: playerAnswer({ reps: 1 }) });
+    await say('click_skip_demo_step_btn');
+    await wait(5000);
+    await say('click_pause_btn');
+    await say('click_resume_btn');
+    await wait(10000);
+    expect(backend.requestsTo('completeExercise')).toHaveLength(1);
+    expect(backend.requestsTo('completedProgramSessionExercise')).toHaveLength(1);
+  });
+});
+
+describe('what bad input and failures get', () => {
+  const withPrescription = (change: Record<string, unknown>) => {
+    const answer = playerAnswer();
+    return {
+      json: {
+        ...answer,
+        patient_program_exercise: { ...answer.patient_program_exercise, ...change },
+      },
+    };
+  };
+
+  it.each([
+    ['an HTTP error', { status: 500 }, 'failed'],
+    ['no answer', { networkError: 'offline' }, 'failed'],
+    ['an answer that is not JSON', { text: '<html>' }, 'failed'],
+    ['an empty step list', { json: playerAnswer({ steps: [] }) }, 'noSteps'],
+    ['steps that are not a list', { json: playerAnswer({ steps: 'step1' }) }, 'noSteps'],
+    ['a body that is not a record', { json: 'player' }, 'noSteps'],
+    ['null', { json: null }, 'noSteps'],
+    [
+      'no prescription',
+      { json: { ...playerAnswer(), patient_program_exercise: null } },
+      'cannotRun',
+    ],
+    ['0 repetitions', withPrescription({ reps: 0 }), 'cannotRun'],
+    ['-1 sets', withPrescription({ sets: -1 }), 'cannotRun'],
+    ['a repetition time of 0', withPrescription({ rep_time: '0' }), 'cannotRun'],
+    ['2.5 repetitions', withPrescription({ reps: 2.5 }), 'cannotRun'],
+    ['repetitions as words', withPrescription({ reps: 'ten' }), 'cannotRun'],
+  ])('a load with %s: nothing plays and no question opens', async (_case, load, state) => {
+    const { engine, say, wait, timeline } = await player.start({ load });
+    expect(engine.snapshot.load).toBe(state);
+    for (const intent of ['click_skip_demo_btn', 'click_skip_demo_step_btn', 'anything'])
+      await say(intent);
+    engine.afterDemoRepYes();
+    engine.beforeDemoRepNo();
+    await wait(60000);
+    expect(timeline.lines).toEqual(['+0ms POST player']);
+    expect(player.texts()).toContain(
+      {
+        failed: 'Error fetching data:',
+        noSteps: 'Invalid exercises data:',
+        cannotRun: 'Invalid exercise prescription:',
+      }[state],
+    );
+  });
+
+  it('a failed load can be tried again', async () => {
+    const { backend, engine, wait, timeline } = await player.start({ load: { status: 503 } });
+    backend.on('player', { json: playerAnswer() });
+    engine.playerBegin();
+    await wait(0);
+    expect(engine.snapshot.load).toBe('ready');
+    expect(timeline.lines.slice(-3)).toEqual([
+      '+0ms show step1.png',
+      '+0ms play exerciseDemoModel',
+      '+0ms position 2',
+    ]);
+  });
+
+  it('a step list of odd entries and missing audio: the session runs on without them', async () => {
+    const { engine, say, wait, backend } = await player.start({
+      answer: {
+        ...playerAnswer({ steps: [null, { hold: 'x', post_cue: 7 }], reps: 1 }),
+        sounds: 5,
+        setsCount: 'x',
+        relaxAndRepsSounds: null,
+      },
+    });
+    await say('click_begin_demo_step_btn');
+    await wait(1000);
+    expect(engine.snapshot.afterDemoRepModalVisible).toBe(true);
+    await say('confirm_begin_exercise_btn_click');
+    await wait(6000);
+    expect(backend.requestsTo('completeExercise')).toHaveLength(1);
+    expect(engine.snapshot.exerciseFinished).toBe(true);
+  });
+
+  it('an exercise report that fails leaves "You Completed the Exercise !!" with no rest and no question', async () => {
+    const { engine, say, wait } = await player.start({
+      answer: playerAnswer({ reps: 1 }),
+      backend: { completedProgramSessionExercise: { status: 500 } },
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(20000);
+    expect(engine.snapshot).toMatchObject({
+      exerciseFinished: true,
+      holdValue: 0,
+      restPanel: false,
+    });
+    expect(player.texts().filter((t) => t === 'Error fetching data:')).toHaveLength(2);
+  });
+
+  it('a session report that fails shows no feedback view; feedback by voice still counts', async () => {
+    const { engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, next_exercise: 0 }),
+      backend: { completedProgramSession: { status: 500 } },
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(7000);
+    expect(engine.snapshot.sessionFinished).toBe(false);
+    expect(timeline.lines).toContain('+7000ms play completedSession');
+    await say('click_perfect_feedback_btn');
+    expect(timeline.lines.slice(-3)).toEqual([
+      '+7000ms play perfect',
+      '+7000ms position 6',
+      '+7000ms play viewReportText',
+    ]);
+  });
+});
+
+describe('after the screen has gone', () => {
+  it('late answers and pending timers change nothing', async () => {
+    const { backend, engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+    });
+    backend.hold('completeExercise');
+    await say('click_skip_demo_step_btn');
+    await wait(4000);
+    engine.dispose();
+    const before = [...timeline.lines];
+    backend.release('completeExercise');
+    await wait(60000);
+    await say('continue_after_relax');
+    expect(timeline.lines).toEqual(before);
+  });
+
+  it('a load answered after the screen went plays nothing', async () => {
+    const { backend, engine, wait, timeline } = await player.start({ load: { status: 500 } });
+    backend.hold('player').on('player', { json: playerAnswer() });
+    engine.playerBegin();
+    engine.dispose();
+    backend.release('player');
+    await wait(1000);
+    expect(timeline.lines).toEqual(['+0ms POST player', '+0ms POST player']);
+  });
+
+  it('leaving for the background ends the session at once, silently, and goes Home', async () => {
+    const { engine, say, wait, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, sets: 2 }),
+    });
+    await say('click_skip_demo_step_btn');
+    await wait(7000);
+    engine.leaveSession();
+    await wait(60000);
+    expect(timeline.lines.slice(-2)).toEqual(['+7000ms play setRelax', '+7000ms go Home']);
+  });
+});

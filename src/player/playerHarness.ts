@@ -42,7 +42,10 @@ export interface PlayerHarness {
 }
 
 export interface StartOptions {
+  /** The `player` answer's body. */
   answer?: unknown;
+  /** The whole `player` answer, for failures. */
+  load?: FakeAnswer;
   /** Prompts end as soon as they have loaded; otherwise they play until `finish`. */
   promptsEnd?: 'at once' | 'on finish';
   /** Extra endpoint answers (the progress calls answer `{}` unless set). */
@@ -71,7 +74,7 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
 
   async function start(options: StartOptions = {}): Promise<PlayerHarness> {
     const backend = installFakeBackend();
-    backend.on('player', { json: options.answer ?? playerAnswer() });
+    backend.on('player', options.load ?? { json: options.answer ?? playerAnswer() });
     for (const endpoint of [
       'completeExercise',
       'completedProgramSessionExercise',
