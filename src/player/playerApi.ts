@@ -1,18 +1,28 @@
 import { callBackend } from '../lib/backend';
 import { log, logError } from '../lib/log';
 
-/** Sends one body, logging it first; a failure writes `errorText` and is passed on. */
+interface SendLog {
+  /** Logged with the body before sending; the feedback call logs only its answer. */
+  request?: string;
+  answer?: string;
+  error: string;
+}
+
+const PROGRESS_LOG: SendLog = { request: 'Request Parameters:', error: 'Error fetching data:' };
+
+/** Sends one body; a failure writes its error line and is passed on. */
 async function send(
   endpoint: string,
   body: Record<string, unknown>,
-  errorText = 'Error fetching data:',
+  texts: SendLog = PROGRESS_LOG,
 ): Promise<unknown> {
-  log('Request Parameters:', body);
+  if (texts.request) log(texts.request, body);
   try {
     const { data } = await callBackend(endpoint, body);
+    if (texts.answer) log(texts.answer, data);
     return data;
   } catch (error) {
-    logError(errorText, error);
+    logError(texts.error, error);
     throw error;
   }
 }
@@ -63,27 +73,18 @@ export function completedProgramSession(
 }
 
 /** getPatientFeedback: 1 easy, 0 perfect, -1 hard; recorded only when `status` is "true". */
-export async function getPatientFeedback(
+export function getPatientFeedback(
   program_patient_id: unknown,
   patientFeedback: number,
   hospital_id: unknown,
   patient_id: unknown,
   user_id: unknown,
 ): Promise<unknown> {
-  try {
-    const { data } = await callBackend('getPatientFeedback', {
-      program_patient_id,
-      patientFeedback,
-      hospital_id,
-      patient_id,
-      user_id,
-    });
-    log('Patient feedback successful:', data);
-    return data;
-  } catch (error) {
-    logError('Error inserting feedback:', error);
-    throw error;
-  }
+  return send(
+    'getPatientFeedback',
+    { program_patient_id, patientFeedback, hospital_id, patient_id, user_id },
+    { answer: 'Patient feedback successful:', error: 'Error inserting feedback:' },
+  );
 }
 
 export interface PlayerApi {
