@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { AuthProvider, useAuth, type AuthValue } from '../src/account/AuthProvider';
 import { PageIdProvider, usePageId, type PageIdValue } from '../src/voice/PageIdProvider';
 import { StaticSoundsProvider } from '../src/voice/StaticSoundsProvider';
@@ -23,8 +22,21 @@ export interface InStoresOptions {
 }
 
 const Tabs = createBottomTabNavigator();
+const TabView = createContext<ReactNode>(null);
 
-/** Draws one view inside the app's stores (page id, prompt catalogue, session), signed out. */
+function Elsewhere() {
+  return null;
+}
+
+// One screen component for every drawing, so that `rerender` updates the view instead of remounting it.
+function ViewScreen() {
+  return useContext(TabView);
+}
+
+/**
+ * Draws one view inside the app's stores (page id, prompt catalogue, session), signed out.
+ * `rerender(view)` keeps the stores and the tab.
+ */
 export function renderInStores(view: ReactElement, options: InStoresOptions = {}): StoresRender {
   let auth: AuthValue | undefined;
   let pageIds: PageIdValue | undefined;
@@ -37,39 +49,44 @@ export function renderInStores(view: ReactElement, options: InStoresOptions = {}
     });
     return null;
   }
-  const tree = (
-    <PageIdProvider>
-      <StaticSoundsProvider>
-        <AuthProvider>
-          <Probe />
-          {options.tab ? inTabs(view, options.tab) : view}
-        </AuthProvider>
-      </StaticSoundsProvider>
-    </PageIdProvider>
-  );
-  const drawn = (name: string, value: unknown) => {
+  const tab = options.tab;
+  function Stores({ children }: { children: ReactNode }) {
+    return (
+      <PageIdProvider>
+        <StaticSoundsProvider>
+          <AuthProvider>
+            <Probe />
+            {tab ? <InTabs tab={tab}>{children}</InTabs> : children}
+          </AuthProvider>
+        </StaticSoundsProvider>
+      </PageIdProvider>
+    );
+  }
+  const drawn = <T,>(name: string, value: T | undefined): T => {
     if (value === undefined) throw new Error(`${name} is read after the first drawing only`);
     return value;
   };
   return {
-    ...render(tree),
-    auth: () => drawn('auth', auth) as AuthValue,
-    pageIds: () => drawn('pageIds', pageIds) as PageIdValue,
+    ...render(view, { wrapper: Stores }),
+    auth: () => drawn('auth', auth),
+    pageIds: () => drawn('pageIds', pageIds),
   };
 }
 
-function inTabs(view: ReactElement, tab: 'focused' | 'behind') {
-  const Elsewhere = () => <Text>Elsewhere</Text>;
-  const ViewScreen = () => view;
+function InTabs({ tab, children }: { tab: 'focused' | 'behind'; children: ReactNode }) {
   return (
-    <NavigationContainer>
-      <Tabs.Navigator
-        initialRouteName={tab === 'focused' ? 'View' : 'Elsewhere'}
-        screenOptions={{ lazy: false }}
-      >
-        <Tabs.Screen name="Elsewhere" component={Elsewhere} />
-        <Tabs.Screen name="View" component={ViewScreen} />
-      </Tabs.Navigator>
-    </NavigationContainer>
+    <TabView.Provider value={children}>
+      <NavigationContainer>
+        <Tabs.Navigator
+          initialRouteName={tab === 'focused' ? 'View' : 'Elsewhere'}
+          // Only the view is drawn: no header, no tab bar.
+          screenOptions={{ lazy: false, headerShown: false }}
+          tabBar={() => null}
+        >
+          <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+          <Tabs.Screen name="View" component={ViewScreen} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </TabView.Provider>
   );
 }

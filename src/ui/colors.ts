@@ -15,4 +15,5 @@ export const colors = {
   noButtonText: '#ffffff',
   questionRed: '#ff0000',
   goodJobGreen: '#4CAF50',
+  videoToggleBackdrop: 'rgba(0, 0, 0, 0.45)',
 } as const;
