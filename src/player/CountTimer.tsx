@@ -13,6 +13,13 @@ const DIAMETER = 120;
 const THICKNESS = 10;
 const RADIUS = (DIAMETER - THICKNESS) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const RING = {
+  cx: DIAMETER / 2,
+  cy: DIAMETER / 2,
+  r: RADIUS,
+  strokeWidth: THICKNESS,
+  fill: 'none',
+} as const;
 
 /** Done ÷ total between 0 and 1; nothing prescribed draws an empty ring, not NaN. */
 function filledShare(done: number, total: number): number {
@@ -37,22 +44,11 @@ export function CountTimer({ totalReps, currentRep }: CountTimerProps) {
       accessibilityLiveRegion="polite"
     >
       <Svg width={DIAMETER} height={DIAMETER}>
+        <Circle {...RING} stroke={colors.grey} />
         <Circle
-          cx={DIAMETER / 2}
-          cy={DIAMETER / 2}
-          r={RADIUS}
-          stroke={colors.grey}
-          strokeWidth={THICKNESS}
-          fill="none"
-        />
-        <Circle
+          {...RING}
           testID="count-ring-fill"
-          cx={DIAMETER / 2}
-          cy={DIAMETER / 2}
-          r={RADIUS}
           stroke={colors.brandBlue}
-          strokeWidth={THICKNESS}
-          fill="none"
           strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
           strokeDashoffset={CIRCUMFERENCE * (1 - share)}
           // The fill starts at the top and runs clockwise.
