@@ -25,14 +25,14 @@ function countLabel(relax: boolean, seconds: number): string {
 
 /** The countdown bar of a hold or a rest: a label over a bar that empties once a second. */
 export function ProgressBarExercise({ holdValue, isRelaxTime }: ProgressBarExerciseProps) {
-  useEffect(() => {
-    log('relax................', holdValue);
-  });
   // A new hold value is a new count from the top.
   return <Countdown key={String(holdValue)} holdValue={holdValue} isRelaxTime={isRelaxTime} />;
 }
 
 function Countdown({ holdValue, isRelaxTime }: ProgressBarExerciseProps) {
+  useEffect(() => {
+    log('relax................', holdValue);
+  });
   const counting = holdValue > 0;
   const [count, setCount] = useState<Count>(() => ({
     remaining: counting ? holdValue : 0,
