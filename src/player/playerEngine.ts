@@ -10,7 +10,7 @@ import {
   type ExercisePlayerData,
   type ExerciseStep,
 } from './exercisePlayerData';
-import { playerApi, type PlayerApi } from './playerApi';
+import type { PlayerApi } from './playerApi';
 import { reactToIntent, type PlayerPhase, type PlayerRoutines } from './playerIntents';
 import { playChain, type Prompt } from './playerPrompts';
 import {
@@ -44,7 +44,7 @@ export interface PlayerServices {
   /** `System_URL`: prompts follow it directly, pictures and videos after a "/". */
   mediaBase: string;
   navigation: { goHome(): void; openReport(): void };
-  api?: PlayerApi;
+  api: PlayerApi;
   clock?: { now(): number };
   /** Owned by the engine from here on: `dispose` ends it. */
   timers?: TimerGroup;
@@ -98,7 +98,7 @@ export class PlayerEngine implements PlayerRoutines {
     exerciseId: unknown,
   ) {
     this.exerciseId = exerciseId;
-    this.api = services.api ?? playerApi;
+    this.api = services.api;
     const clock = services.clock ?? { now: () => Date.now() };
     this.now = () => clock.now();
     this.timers = services.timers ?? createTimerGroup();

@@ -7,6 +7,7 @@ import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { volume } from '../platform/volume/fake';
 import { VoiceAssistantEngine } from '../voice/voiceAssistantEngine';
+import { playerApi } from './playerApi';
 import { PlayerEngine } from './playerEngine';
 import { playerAnswer, playerCatalogue, promptName } from './playerFixtures';
 
@@ -138,6 +139,7 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
           goHome: () => timeline.add('go Home'),
           openReport: () => timeline.add('open Program Report'),
         },
+        api: playerApi,
       },
       501,
     );

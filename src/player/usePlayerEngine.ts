@@ -4,6 +4,7 @@ import { userOf } from '../account/userInfo';
 import { settings } from '../app/config';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { playerApi } from './playerApi';
 import { PlayerEngine } from './playerEngine';
 
 export interface PlayerNavigation {
@@ -37,6 +38,7 @@ export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigatio
           promptPath: (key) => catalogue.store.get().staticSounds[key],
           mediaBase: settings.System_URL,
           navigation,
+          api: playerApi,
         },
         exerciseId,
       ),
