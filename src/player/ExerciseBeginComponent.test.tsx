@@ -145,6 +145,8 @@ describe('leaving mid-session', () => {
     await act(() => jest.advanceTimersByTimeAsync(120_000));
     expect(backend.requestsTo('completeExercise')).toHaveLength(0);
     expect(playerPrompts()).toHaveLength(prompts);
+    const inPlay = soundPlayer.fake.handles().filter((h) => h.isInPlay());
+    expect(inPlay.filter((h) => playerPrompts().includes(h.url))).toEqual([]);
   }
 
   it('to another tab', async () => {
@@ -152,6 +154,10 @@ describe('leaving mid-session', () => {
     fireEvent.press(tab('Home'));
     await settle();
     await nothingOfTheSessionRuns(backend);
+    // Home is back with its own app-state watch, and the player's is gone.
+    fireEvent.press(tab('Program Report'));
+    await settle();
+    expect(appState.fake.listenerCount()).toBe(0);
   });
 
   it('to the background: the session ends silently, listening stops, Home is in front', async () => {
