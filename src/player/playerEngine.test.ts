@@ -1,9 +1,26 @@
 import { speech } from '../platform/speech/fake';
 import { playerAnswer, playerStep } from './playerFixtures';
-import { playerHarnessForEachTest } from './playerHarness';
+import { playerHarnessForEachTest, type StartOptions } from './playerHarness';
 import { playerLayout } from './playerSnapshot';
 
 const player = playerHarnessForEachTest();
+
+/** The session's last exercise, one repetition long, done: 7000 ms in, the feedback question. */
+async function atFeedbackQuestion(backend?: StartOptions['backend']) {
+  const harness = await startExercise({
+    answer: playerAnswer({ reps: 1, next_exercise: null }),
+    backend,
+  });
+  await harness.wait(7000);
+  return harness;
+}
+
+/** The player loaded, and the demonstration skipped by voice: the exercise proper runs. */
+async function startExercise(options?: StartOptions) {
+  const harness = await player.start(options);
+  await harness.say('click_skip_demo_step_btn');
+  return harness;
+}
 
 /** The timeline without the lines of the running steps (their pictures and cue prompts). */
 const withoutSteps = (lines: string[]) =>
@@ -18,8 +35,7 @@ describe('the exercise proper', () => {
   ])(
     'two steps of a 4 s repetition (%s): cue at 400 ms, step 2000 ms; one set ends 2000 ms after its last repetition',
     async (_form, prescription) => {
-      const { say, wait, timeline } = await player.start({ answer: playerAnswer(prescription) });
-      await say('click_skip_demo_step_btn');
+      const { wait, timeline } = await startExercise({ answer: playerAnswer(prescription) });
       await wait(15000);
       expect(timeline.lines).toEqual([
         '+0ms POST player',
@@ -81,10 +97,9 @@ const restAfterSet = (start: number, text: string, setsAudio: string) => [
 describe('three sets of ten, four steps of 1000 ms', () => {
   it('reports repetitions 1 to 30, rests after 10 and 20, and ends 2000 ms after the 30th', async () => {
     const steps = [1, 2, 3, 4].map((n) => playerStep(n));
-    const { engine, say, wait, timeline, backend } = await player.start({
+    const { engine, say, wait, timeline, backend } = await startExercise({
       answer: playerAnswer({ steps, reps: 10, sets: 3, rep_time: 4, next_exercise: '' }),
     });
-    await say('click_skip_demo_step_btn');
     await wait(72500);
     await say('continue_after_relax');
     await wait(72500);
@@ -235,8 +250,7 @@ describe('the demonstration', () => {
 
 describe('pause and resume', () => {
   it('pause during a plain step: its cue still plays and its index advances; no next step until resume', async () => {
-    const { say, wait, timeline } = await player.start();
-    await say('click_skip_demo_step_btn');
+    const { say, wait, timeline } = await startExercise();
     await wait(200);
     await say('click_pause_btn');
     await wait(5800);
@@ -259,8 +273,7 @@ describe('pause and resume', () => {
     ['resumed while the paused step still counts', ['click_pause_btn', 'click_resume_btn']],
     ['"resume" said while nothing is paused', ['click_resume_btn']],
   ])('%s: the sequence goes on once, on its timeline', async (_case, intents) => {
-    const { say, wait, timeline } = await player.start();
-    await say('click_skip_demo_step_btn');
+    const { say, wait, timeline } = await startExercise();
     await wait(1000);
     for (const intent of intents) await say(intent);
     await wait(7000);
@@ -281,8 +294,7 @@ describe('pause and resume', () => {
   });
 
   it('shows the video while paused and the step picture again on resume', async () => {
-    const { engine, say, wait } = await player.start();
-    await say('click_skip_demo_step_btn');
+    const { engine, wait } = await startExercise();
     await wait(500);
     engine.pauseClick();
     engine.playVedio();
@@ -300,10 +312,9 @@ describe('pause and resume', () => {
 
 describe('rests between sets', () => {
   it('rest more twice: each extra rest plays relaxMore, lasts 30.5 s and asks again; continuing starts the next set at step 1', async () => {
-    const { engine, say, wait, timeline } = await player.start({
+    const { engine, say, wait, timeline } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2 }),
     });
-    await say('click_skip_demo_step_btn');
     await wait(36500);
     await say('click_relax_more_btn');
     await wait(30500);
@@ -335,10 +346,9 @@ describe('rests between sets', () => {
   });
 
   it('"continue" during the rest itself does nothing; after the question it starts the next set', async () => {
-    const { say, wait, timeline } = await player.start({
+    const { say, wait, timeline } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2 }),
     });
-    await say('click_skip_demo_step_btn');
     await wait(36000);
     await say('continue_after_relax');
     expect(timeline.lines.at(-1)).toBe('+29000ms play reps');
@@ -354,11 +364,7 @@ describe('rests between sets', () => {
 
 describe('the end of an exercise and of the session', () => {
   it('the last exercise: session reported, feedback recorded, the report opened', async () => {
-    const { engine, say, wait, timeline, backend } = await player.start({
-      answer: playerAnswer({ reps: 1, next_exercise: null }),
-    });
-    await say('click_skip_demo_step_btn');
-    await wait(7000);
+    const { engine, say, timeline, backend } = await atFeedbackQuestion();
     expect(playerLayout(engine.snapshot)).toMatchObject({ feedback: true, buttons: false });
     await say('click_easy_feedback_btn');
     expect(engine.snapshot.showReportButton).toBe(false);
@@ -409,12 +415,9 @@ describe('the end of an exercise and of the session', () => {
     ['boolean true', { status: true }],
     ['a failed call', undefined],
   ])('feedback answered with %s is not recorded: the question stays open', async (_case, json) => {
-    const { engine, say, wait, timeline } = await player.start({
-      answer: playerAnswer({ reps: 1, next_exercise: 0 }),
-      backend: { getPatientFeedback: json ? { json } : { status: 500 } },
+    const { engine, say, timeline } = await atFeedbackQuestion({
+      getPatientFeedback: json ? { json } : { status: 500 },
     });
-    await say('click_skip_demo_step_btn');
-    await wait(7000);
     await say('click_hard_feedback_btn');
     expect(timeline.lines.at(-1)).toBe('+7000ms POST getPatientFeedback');
     expect(engine.snapshot.showReportButton).toBe(true);
@@ -432,10 +435,9 @@ describe('the end of an exercise and of the session', () => {
   });
 
   it('"start next exercise": loads next_exercise and opens its demonstration question with no set done', async () => {
-    const { engine, say, wait, backend } = await player.start({
+    const { engine, say, wait, backend } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2, relax_time: 5 }),
     });
-    await say('click_skip_demo_step_btn');
     await wait(36500);
     await say('continue_after_relax');
     await wait(4000 + 2000 + 5000);
@@ -551,11 +553,10 @@ describe('repetition reports', () => {
   });
 
   it('three failed tries: logged, no rest; pause and resume then start the next set at once', async () => {
-    const { backend, engine, say, wait, timeline } = await player.start({
+    const { backend, engine, say, wait, timeline } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2 }),
       backend: { completeExercise: { status: 500 } },
     });
-    await say('click_skip_demo_step_btn');
     await wait(10000);
     expect(backend.requestsTo('completeExercise')).toHaveLength(3);
     // Each try logs the call's line; the failure path logs once more.
@@ -571,10 +572,9 @@ describe('repetition reports', () => {
   });
 
   it('pause and resume while a set’s rest is on its way start no steps beside the rest', async () => {
-    const { say, wait, timeline } = await player.start({
+    const { say, wait, timeline } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2 }),
     });
-    await say('click_skip_demo_step_btn');
     await wait(5000);
     await say('click_pause_btn');
     await say('click_resume_btn');
@@ -589,8 +589,7 @@ describe('repetition reports', () => {
   });
 
   it('pause and resume after the last repetition count no extra repetition', async () => {
-    const { backend, say, wait } = await player.start({ answer: playerAnswer({ reps: 1 }) });
-    await say('click_skip_demo_step_btn');
+    const { backend, say, wait } = await startExercise({ answer: playerAnswer({ reps: 1 }) });
     await wait(5000);
     await say('click_pause_btn');
     await say('click_resume_btn');
@@ -679,11 +678,10 @@ describe('what bad input and failures get', () => {
   });
 
   it('an exercise report that fails leaves "You Completed the Exercise !!" with no rest and no question', async () => {
-    const { engine, say, wait } = await player.start({
+    const { engine, wait } = await startExercise({
       answer: playerAnswer({ reps: 1 }),
       backend: { completedProgramSessionExercise: { status: 500 } },
     });
-    await say('click_skip_demo_step_btn');
     await wait(20000);
     expect(engine.snapshot).toMatchObject({
       exerciseFinished: true,
@@ -694,12 +692,9 @@ describe('what bad input and failures get', () => {
   });
 
   it('a session report that fails shows no feedback view; feedback by voice still counts', async () => {
-    const { engine, say, wait, timeline } = await player.start({
-      answer: playerAnswer({ reps: 1, next_exercise: 0 }),
-      backend: { completedProgramSession: { status: 500 } },
+    const { engine, say, timeline } = await atFeedbackQuestion({
+      completedProgramSession: { status: 500 },
     });
-    await say('click_skip_demo_step_btn');
-    await wait(7000);
     expect(engine.snapshot.sessionFinished).toBe(false);
     expect(timeline.lines).toContain('+7000ms play completedSession');
     await say('click_perfect_feedback_btn');
@@ -738,10 +733,9 @@ describe('after the screen has gone', () => {
   });
 
   it('leaving for the background ends the session at once, silently, and goes Home', async () => {
-    const { engine, say, wait, timeline } = await player.start({
+    const { engine, wait, timeline } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2 }),
     });
-    await say('click_skip_demo_step_btn');
     await wait(7000);
     engine.leaveSession();
     await wait(60000);
