@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { failureText } from '../lib/failureText';
 import { createTimerGroup } from '../lib/timerGroup';
 import { errorMessage } from '../lib/postJson';
 import { useIsMounted } from '../lib/useIsMounted';
@@ -45,6 +46,12 @@ export function OtpScreen() {
     return () => timers.dispose();
   }, [countdown, code]);
 
+  const showFailure = (message: string) => {
+    if (!isMounted()) return;
+    setOverlay(false);
+    setStatus({ message, kind: 'danger' });
+  };
+
   const handleResendOTP = async () => {
     setOverlay(true);
     try {
@@ -55,9 +62,7 @@ export function OtpScreen() {
       setCountdown(RESEND_WAIT_SECONDS);
       setStatus({ message: 'OTP Resent successfully!', kind: 'success' });
     } catch (error) {
-      if (!isMounted()) return;
-      setOverlay(false);
-      setStatus({ message: errorMessage(error), kind: 'danger' });
+      showFailure(errorMessage(error));
     }
   };
 
@@ -65,12 +70,17 @@ export function OtpScreen() {
     setOverlay(true);
     try {
       await (latestHandle ?? confirmation).confirm(code);
-      if (isMounted()) setOverlay(false);
+    } catch (error) {
+      // The phone-auth service's messages are written for the patient.
+      showFailure(errorMessage(error));
+      return;
+    }
+    if (isMounted()) setOverlay(false);
+    try {
       await login(phoneNumber, countryCode, phoneWithOutCountryCode);
     } catch (error) {
-      if (!isMounted()) return;
-      setOverlay(false);
-      setStatus({ message: errorMessage(error), kind: 'danger' });
+      // Logged with its technical text by the session store.
+      showFailure(failureText(error));
     }
   };
 
