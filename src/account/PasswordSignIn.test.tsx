@@ -98,6 +98,18 @@ describe('password login', () => {
     expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
   });
 
+  it('a catalogue that never comes holds the sign-in up for 20 s at most', async () => {
+    const { backend } = await openLogin();
+    backend.hold('staticSounds');
+    await logIn('asha', PASSWORD);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await wait(BACKEND_TIMEOUT_MS);
+
+    expect(homeTab()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logs.texts()).toContain('Error fetching static sounds:');
+  });
+
   it('lands on Home without the overlay when the session cannot be stored', async () => {
     await openLogin();
     keyValueStore.fake.failNext('setItem', new Error('disk full'));
