@@ -28,6 +28,14 @@ export interface SessionDeps {
   api?: typeof accountApi;
 }
 
+type SignUpFields = [
+  user_name: string,
+  userPhone: string,
+  userEmail: string | null | undefined,
+  password: string,
+  countryCode: string,
+];
+
 const initialState: SessionState = {
   userInfo: {},
   newUser: false,
@@ -219,24 +227,12 @@ export class SessionStore {
     }
   }
 
-  register(
-    user_name: string,
-    userPhone: string,
-    userEmail: string | null | undefined,
-    password: string,
-    countryCode: string,
-  ): Promise<void> {
-    return this.registerFlight.run(() =>
-      this.signUp(user_name, userPhone, userEmail, password, countryCode),
-    );
+  register(...args: SignUpFields): Promise<void> {
+    return this.registerFlight.run(() => this.signUp(...args));
   }
 
   private async signUp(
-    user_name: string,
-    userPhone: string,
-    userEmail: string | null | undefined,
-    password: string,
-    countryCode: string,
+    ...[user_name, userPhone, userEmail, password, countryCode]: SignUpFields
   ): Promise<void> {
     this.set({ isLoading: true });
     if (user_name === '' || password === '' || userPhone === '') {
