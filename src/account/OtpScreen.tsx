@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { failureText } from '../lib/failureText';
-import { createTimerGroup } from '../lib/timerGroup';
 import { errorMessage } from '../lib/postJson';
+import { createSingleFlight } from '../lib/singleFlight';
+import { createTimerGroup } from '../lib/timerGroup';
 import { useIsMounted } from '../lib/useIsMounted';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneConfirmation } from '../platform/phoneAuth/types';
@@ -39,6 +40,8 @@ export function OtpScreen() {
   const [latestHandle, setLatestHandle] = useState<PhoneConfirmation | null>(null);
   const [code, setCode] = useState('');
   const [overlay, setOverlay] = useState(false);
+  // A second press while the code is checked or the clinic answers confirms and sends nothing.
+  const [submitting] = useState(() => createSingleFlight<void>());
 
   useEffect(() => {
     const timers = createTimerGroup();
@@ -98,7 +101,11 @@ export function OtpScreen() {
         </Text>
       ) : null}
       <OtpNumberInput onOtpFilled={setCode} />
-      <WideButton label="Submit" onPress={() => void handleOtpSubmit()} style={styles.submit} />
+      <WideButton
+        label="Submit"
+        onPress={() => void submitting.run(handleOtpSubmit)}
+        style={styles.submit}
+      />
       {countdown > 0 ? (
         <Text style={styles.wait}>Resend OTP in {countdownText(countdown)}</Text>
       ) : (

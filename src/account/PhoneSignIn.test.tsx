@@ -177,6 +177,7 @@ describe('one-time code', () => {
     await settle();
 
     expect(backend.requestsTo('loginViaOTP')).toHaveLength(1);
+    expect(phoneAuth.fake.confirmedNumbers).toEqual(['+919876543210']);
     expect(homeTab()).toBeOnTheScreen();
   });
 
