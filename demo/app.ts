@@ -1,6 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { delayAnswers, type AnswerDelay } from './answerDelay';
+import type { ClinicClock } from './clinicClock';
 import type { Db } from './database';
+import { acceptJsonBodiesOnly, BODY_LIMIT_BYTES, BODY_REFUSALS } from './jsonBody';
 import type { MediaSet } from './media';
+import { refuseForeignRequests } from './requestGuards';
 import { BadRequest } from './requestBody';
 import { accountRoutes } from './routes/account';
 import { clinicRoutes } from './routes/clinic';
@@ -12,22 +16,6 @@ import { reportRoutes } from './routes/reports';
 import { mediaRoutes, webAppRoutes } from './routes/staticFiles';
 import { voiceRoutes } from './routes/voice';
 
-/** Browsers may call from the Expo dev server on another loopback port; nothing else may. */
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
-function allowLoopbackOrigins(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
-    reply
-      .header('Access-Control-Allow-Origin', origin)
-      .header('Vary', 'Origin')
-      .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-      .header('Access-Control-Allow-Headers', 'Content-Type');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-  });
-}
-
 /** Every answer to a failed request is JSON with a status and a reason; the server never crashes. */
 function answerErrorsAsJson(app: FastifyInstance): void {
   app.setErrorHandler((error, request, reply) => {
@@ -37,9 +25,8 @@ function answerErrorsAsJson(app: FastifyInstance): void {
       return reply.code(404).send({ status: 'error', message: error.message });
     const code = (error as { statusCode?: number }).statusCode;
     if (code !== undefined && code >= 400 && code < 500) {
-      return reply
-        .code(code)
-        .send({ status: 'error', message: 'The request body must be a JSON object' });
+      const message = BODY_REFUSALS[code] ?? 'The request body must be a JSON object';
+      return reply.code(code).send({ status: 'error', message });
     }
     request.log.error(error);
     return reply.code(500).send({ status: 'error', message: 'Internal error' });
@@ -53,25 +40,28 @@ function answerErrorsAsJson(app: FastifyInstance): void {
 
 export function buildApp(options: {
   db: Db;
+  clock: ClinicClock;
   mediaSet: MediaSet;
   appDir: string | null;
+  delay: AnswerDelay;
   logger: boolean;
 }) {
   // close() ends open keep-alive connections too, so that stopping never waits on a client.
-  const app = Fastify({ logger: options.logger, forceCloseConnections: true });
-  // The app posts JSON; accept it whatever content type a client names.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    try {
-      done(null, body === '' ? undefined : JSON.parse(body as string));
-    } catch {
-      done(new BadRequest('The request body is not valid JSON'), undefined);
-    }
+  const app = Fastify({
+    logger: options.logger,
+    forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT_BYTES,
   });
-  allowLoopbackOrigins(app);
+  refuseForeignRequests(app);
+  acceptJsonBodiesOnly(app);
   answerErrorsAsJson(app);
+  delayAnswers(app, options.delay);
 
-  const ctx: DemoContext = { db: options.db };
+  const ctx: DemoContext = {
+    db: options.db,
+    clock: options.clock,
+    shortSteps: options.mediaSet === 'fast',
+  };
   for (const routes of [
     accountRoutes,
     voiceRoutes,

@@ -1,13 +1,14 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
+import type { ClinicClock } from './clinicClock';
 import { SCHEMA } from './schema';
 import { seed } from './seed';
 
 export type Db = Database.Database;
 
 /** Opens (or with reset, recreates) the demo database and seeds it when it is empty. */
-export function openDatabase(path: string, reset: boolean): Db {
+export function openDatabase(path: string, reset: boolean, clock: ClinicClock): Db {
   if (path !== ':memory:') {
     mkdirSync(dirname(path), { recursive: true });
     if (reset) {
@@ -19,6 +20,6 @@ export function openDatabase(path: string, reset: boolean): Db {
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   const { count } = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
-  if (count === 0) seed(db);
+  if (count === 0) seed(db, clock);
   return db;
 }

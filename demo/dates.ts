@@ -1,40 +1,36 @@
-// Day texts are the local calendar day (YYYY-MM-DD), as on the patient's device.
-// Never derive them from toISOString(), which gives the UTC day.
+// Day texts (YYYY-MM-DD) are calendar days of the clinic; which day is today is the clinic
+// clock's business (clinicClock.ts). The arithmetic here is plain calendar arithmetic, done in
+// UTC so that the server's own time zone never enters it.
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MS = 86_400_000;
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+/** month counts from 1. */
+export function dayText(year: number, month: number, date: number): string {
+  return `${year}-${twoDigits(month)}-${twoDigits(date)}`;
 }
 
-export function today(): string {
-  return dayText(new Date());
+const utcDayText = (date: Date): string =>
+  dayText(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+
+function utcMidnightOf(day: string): number {
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  return Date.UTC(year, month - 1, date);
 }
 
 export function isDayText(text: string): boolean {
-  const match = DAY_TEXT.exec(text);
-  if (!match) return false;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return dayText(date) === text;
-}
-
-/** Local noon of the day, so that adding days never trips over a daylight-saving change. */
-function noonOf(day: string): Date {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  return new Date(year, month - 1, date, 12);
+  return DAY_TEXT.test(text) && utcDayText(new Date(utcMidnightOf(text))) === text;
 }
 
 export function addDays(day: string, days: number): string {
-  const date = noonOf(day);
-  date.setDate(date.getDate() + days);
-  return dayText(date);
+  return utcDayText(new Date(utcMidnightOf(day) + days * DAY_MS));
 }
 
 export function daysBetween(from: string, to: string): number {
-  return Math.round((noonOf(to).getTime() - noonOf(from).getTime()) / 86_400_000);
+  return Math.round((utcMidnightOf(to) - utcMidnightOf(from)) / DAY_MS);
 }
 
 /** "05 Mar 2025" */
@@ -46,11 +42,4 @@ export function longDayLabel(day: string): string {
 /** "05 Mar" */
 export function shortDayLabel(day: string): string {
   return longDayLabel(day).slice(0, 6);
-}
-
-/** Unix seconds of a local time of day on a day. */
-export function unixSecondsAt(day: string, hours: number, minutes: number): number {
-  const date = noonOf(day);
-  date.setHours(hours, minutes, 0, 0);
-  return Math.floor(date.getTime() / 1000);
 }

@@ -10,6 +10,7 @@ import {
   type ProgramExercise,
 } from './programs';
 import type { VoiceLanguage } from './prompts';
+import { stepTimesOf } from './stepTimes';
 
 type StepRow = {
   position: number;
@@ -19,7 +20,13 @@ type StepRow = {
   post_cue: string;
 };
 
-export function playerData(db: Db, exercise: ProgramExercise, lang: VoiceLanguage) {
+export function playerData(
+  db: Db,
+  exercise: ProgramExercise,
+  lang: VoiceLanguage,
+  shortSteps: boolean,
+) {
+  const { rep_time, hold } = stepTimesOf(exercise, shortSteps);
   const program = programById(db, exercise.program_id)!;
   const session = programExercises(db, program.id);
   const next = session[session.findIndex(({ id }) => id === exercise.id) + 1];
@@ -35,7 +42,7 @@ export function playerData(db: Db, exercise: ProgramExercise, lang: VoiceLanguag
     status: 'success',
     exercise_steps: steps.map((step) => ({
       image: mediaPaths.stepImage(exercise.slug, step.position),
-      hold: step.is_hold === 1 ? exercise.hold : 0,
+      hold: step.is_hold === 1 ? hold : 0,
       primary_instructions: step.primary_instructions,
       step_audio: step.primary_instructions ? audio(step.position, 'step') : '',
       post_instruction: step.post_instruction,
@@ -53,8 +60,8 @@ export function playerData(db: Db, exercise: ProgramExercise, lang: VoiceLanguag
       id: exercise.id,
       reps: exercise.reps,
       sets: exercise.sets,
-      hold: exercise.hold,
-      rep_time: exercise.rep_time,
+      hold,
+      rep_time,
       relax_time: exercise.relax_time,
       no_of_times: program.no_of_times,
     },
@@ -66,7 +73,7 @@ export function playerData(db: Db, exercise: ProgramExercise, lang: VoiceLanguag
     },
     sounds: {
       holdInstruction: mediaPaths.hold(lang, 'instruction'),
-      holdSound: number(exercise.hold),
+      holdSound: number(hold),
       secondsSound: mediaPaths.hold(lang, 'seconds'),
       releaseSound: mediaPaths.hold(lang, 'release'),
     },

@@ -1,5 +1,5 @@
 import type { Db } from './database';
-import { addDays, today } from './dates';
+import { addDays } from './dates';
 
 export type Program = {
   id: number;
@@ -44,9 +44,8 @@ export function programsOfPatient(db: Db, patient: number): Program[] {
     .all(patient) as Program[];
 }
 
-export function activeProgram(db: Db, patient: number): Program | undefined {
-  const day = today();
-  return programsOfPatient(db, patient).find((program) => isRunningOn(program, day));
+export function activeProgram(db: Db, patient: number, today: string): Program | undefined {
+  return programsOfPatient(db, patient).find((program) => isRunningOn(program, today));
 }
 
 export function programById(db: Db, id: number): Program | undefined {

@@ -1,6 +1,6 @@
 // The program report: built only from the sessions the player has reported.
 import type { Db } from './database';
-import { addDays, daysBetween, longDayLabel, shortDayLabel, today } from './dates';
+import { addDays, daysBetween, longDayLabel, shortDayLabel } from './dates';
 import { mediaPaths } from './mediaPaths';
 import {
   endDate,
@@ -53,13 +53,13 @@ function sessionEntry(
   };
 }
 
-export function programReport(db: Db, program: Program) {
+export function programReport(db: Db, program: Program, today: string) {
   const exercises = programExercises(db, program.id);
   const sessions = sessionsOfProgram(db, program.id).map((session) => ({
     session,
     done: exercisesOfSession(db, session.id),
   }));
-  const lastDay = [today(), endDate(program)].sort()[0]!;
+  const lastDay = [today, endDate(program)].sort()[0]!;
   const days = Array.from(
     { length: Math.max(0, daysBetween(program.start_date, lastDay) + 1) },
     (_, i) => addDays(program.start_date, i),

@@ -36,8 +36,6 @@ test('a malformed request gets a 400 answer and the server carries on', async ()
     assert.equal(answer.body.status, 'error');
     assert.equal(typeof answer.body.message, 'string');
   }
-  const plainText = await server.send('/api/staticSounds', '{"lang": "en-IN"}', 'text/plain');
-  assert.equal(plainText.body.status, 'success', 'JSON is read whatever the content type');
   assert.equal((await server.post('nosuchendpoint', {})).status, 404);
 });
 

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import { addDays, today, unixSecondsAt } from './dates';
+import type { ClinicClock } from './clinicClock';
+import { addDays } from './dates';
 import { EXERCISES } from './exerciseCatalogue';
 import { hashPassword } from './passwords';
 
@@ -144,7 +145,7 @@ function insertHistory(
   );
   let report = 0;
   for (const session of sessions) {
-    const completedAt = session.completed ? `${session.day}T18:30:00` : null;
+    const completedAt = session.completed ? `${session.day} 18:30:00` : null;
     const sessionId = Number(
       insertSession.run(programId, session.day, completedAt, session.feedback).lastInsertRowid,
     );
@@ -156,8 +157,13 @@ function insertHistory(
   }
 }
 
-function insertClinicData(db: Database.Database, english: number, hindi: number) {
-  const day = today();
+function insertClinicData(
+  db: Database.Database,
+  clock: ClinicClock,
+  english: number,
+  hindi: number,
+) {
+  const day = clock.today();
   const appointment = db.prepare(
     `INSERT INTO appointments (patient, doctor_name, date, scheduled_slot, status, charges,
        session_time, virtual_number) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -173,7 +179,7 @@ function insertClinicData(db: Database.Database, english: number, hindi: number)
   ];
   for (const [patient, offset, slot, status, charges, minutes] of rows) {
     const [hours, mins] = slot.split(' ')[0]!.split(':').map(Number) as [number, number];
-    const date = unixSecondsAt(addDays(day, offset), hours, mins);
+    const date = clock.unixSecondsAt(addDays(day, offset), hours, mins);
     appointment.run(
       patient,
       'Dr. Kavya Menon',
@@ -242,9 +248,9 @@ function insertReminders(db: Database.Database, userIds: number[]) {
   }
 }
 
-/** Fills an empty database with the demo clinic. Program days are counted from today. */
-export function seed(db: Database.Database): void {
-  const day = today();
+/** Fills an empty database with the demo clinic. Program days are counted from the clinic's today. */
+export function seed(db: Database.Database, clock: ClinicClock): void {
+  const day = clock.today();
   db.transaction(() => {
     const english = insertUser(db, DEMO_SIGN_INS.english, 'en-IN', true);
     const hindi = insertUser(db, DEMO_SIGN_INS.hindi, 'hi-IN', true);
@@ -273,7 +279,7 @@ export function seed(db: Database.Database): void {
       startDate: day,
       totalDays: 30,
     });
-    insertClinicData(db, english.patient, hindi.patient);
+    insertClinicData(db, clock, english.patient, hindi.patient);
     insertReminders(db, [english.userId, hindi.userId]);
   })();
 }

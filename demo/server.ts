@@ -1,10 +1,13 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { NO_DELAY } from './answerDelay';
 import { buildApp } from './app';
+import { checkedTimeZone, clinicClock, DEFAULT_TIME_ZONE, type ClinicClock } from './clinicClock';
 import { openDatabase } from './database';
 import { MEDIA_SETS, type MediaSet } from './media';
 import { DEMO_SIGN_INS } from './seed';
+import { parseDelayMs, settingsFromEnvironment } from './settings';
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */
@@ -14,20 +17,40 @@ export type DemoServerOptions = {
   mediaSet?: MediaSet;
   /** The app's web build; served when it holds an index.html. */
   appDir?: string | null;
+  /** The clinic's time zone (an IANA name), for every day and time the demo computes. */
+  timeZone?: string;
+  /** Holds each API answer back by this many milliseconds, as a phone network would. */
+  delayMs?: number;
+  /** Holds the media and web-app files back too. */
+  delayFiles?: boolean;
+  /** The current instant; tests fix it. */
+  now?: () => Date;
   logger?: boolean;
 };
 
-export type DemoServer = { url: string; servesApp: boolean; close(): Promise<void> };
+export type DemoServer = {
+  url: string;
+  servesApp: boolean;
+  /** The clinic's clock: its today and its time zone. */
+  clock: ClinicClock;
+  close(): Promise<void>;
+};
 
 export const DEFAULT_PORT = 8099;
 export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', import.meta.url));
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH, options.reset ?? false);
+  const clock = clinicClock(options.timeZone ?? DEFAULT_TIME_ZONE, options.now);
+  const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH, options.reset ?? false, clock);
   const { app, servesApp } = buildApp({
     db,
+    clock,
     mediaSet: options.mediaSet ?? 'real',
     appDir: options.appDir === undefined ? resolve('dist') : options.appDir,
+    delay: {
+      delayMs: options.delayMs ?? NO_DELAY.delayMs,
+      delayFiles: options.delayFiles ?? NO_DELAY.delayFiles,
+    },
     logger: options.logger ?? false,
   });
   try {
@@ -41,6 +64,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   return {
     url: `http://127.0.0.1:${port}`,
     servesApp,
+    clock,
     async close() {
       await app.close();
       db.close();
@@ -48,7 +72,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
 }
 
-function banner(server: DemoServer, mediaSet: MediaSet): string {
+function banner(server: DemoServer, mediaSet: MediaSet, delayMs: number): string {
   const s = DEMO_SIGN_INS;
   const patient = (
     label: string,
@@ -60,6 +84,8 @@ function banner(server: DemoServer, mediaSet: MediaSet): string {
     `  BASE_URL   ${server.url}/api`,
     `  System_URL ${server.url}/media/   (${mediaSet} media)`,
     `  Web_URL    ${server.url}/web/`,
+    `  clinic day ${server.clock.today()} (${server.clock.timeZone})`,
+    ...(delayMs > 0 ? [`  answers    held back ${delayMs} ms`] : []),
     server.servesApp
       ? `  web app    ${server.url}/`
       : '  web app    not served (no build found; pass --app DIR)',
@@ -74,6 +100,7 @@ function banner(server: DemoServer, mediaSet: MediaSet): string {
 }
 
 async function main(): Promise<void> {
+  const env = settingsFromEnvironment();
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: String(DEFAULT_PORT) },
@@ -81,6 +108,9 @@ async function main(): Promise<void> {
       db: { type: 'string', default: DEFAULT_DB_PATH },
       media: { type: 'string', default: 'real' },
       app: { type: 'string', default: 'dist' },
+      'time-zone': { type: 'string', default: env.timeZone ?? DEFAULT_TIME_ZONE },
+      'delay-ms': { type: 'string', default: String(env.delayMs ?? 0) },
+      'delay-files': { type: 'boolean', default: env.delayFiles ?? false },
     },
   });
   const port = Number(values.port);
@@ -90,14 +120,18 @@ async function main(): Promise<void> {
     throw new Error(`--media must be one of ${MEDIA_SETS.join(', ')}`);
   }
   const mediaSet = values.media as MediaSet;
+  const delayMs = parseDelayMs(values['delay-ms'], '--delay-ms');
   const server = await startDemoServer({
     port,
     dbPath: resolve(values.db),
     reset: values.reset,
     mediaSet,
     appDir: resolve(values.app),
+    timeZone: checkedTimeZone(values['time-zone']),
+    delayMs,
+    delayFiles: values['delay-files'],
   });
-  console.log(banner(server, mediaSet));
+  console.log(banner(server, mediaSet, delayMs));
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -1,7 +1,7 @@
 // What the patient actually did, session by session. A session row is opened by the first
 // repetition reported on a day and closed when the player reports the whole session.
 import type { Db } from './database';
-import { today } from './dates';
+import type { ClinicClock } from './clinicClock';
 import type { Program, ProgramExercise } from './programs';
 import { programExercises, totalRepetitions } from './programs';
 
@@ -41,14 +41,16 @@ export function exercisesOfSession(db: Db, sessionId: number): SessionExercise[]
     .all(sessionId) as SessionExercise[];
 }
 
-function openSessionToday(db: Db, programId: number): Session | undefined {
-  return sessionsOfDay(db, programId, today()).find((session) => session.completed_at === null);
+function openSessionToday(db: Db, programId: number, clock: ClinicClock): Session | undefined {
+  return sessionsOfDay(db, programId, clock.today()).find(
+    (session) => session.completed_at === null,
+  );
 }
 
 export type TodayState = { status: DayStatus; resumeExerciseId: number | null };
 
-export function todayState(db: Db, program: Program): TodayState {
-  const sessions = sessionsOfDay(db, program.id, today());
+export function todayState(db: Db, program: Program, clock: ClinicClock): TodayState {
+  const sessions = sessionsOfDay(db, program.id, clock.today());
   const finished = sessions.filter((session) => session.completed_at !== null).length;
   const open = sessions.find((session) => session.completed_at === null);
   if (finished >= program.no_of_times) return { status: 1, resumeExerciseId: null };
@@ -77,15 +79,20 @@ export function completedExerciseIds(db: Db, programId: number, day: string): nu
   return rows.map((row) => row.id);
 }
 
-export function recordRepetitions(db: Db, exercise: ProgramExercise, reps: number): void {
+export function recordRepetitions(
+  db: Db,
+  exercise: ProgramExercise,
+  reps: number,
+  clock: ClinicClock,
+): void {
   db.transaction(() => {
     const session =
-      openSessionToday(db, exercise.program_id) ??
+      openSessionToday(db, exercise.program_id, clock) ??
       ({
         id: Number(
           db
             .prepare('INSERT INTO sessions (program_id, day) VALUES (?, ?)')
-            .run(exercise.program_id, today()).lastInsertRowid,
+            .run(exercise.program_id, clock.today()).lastInsertRowid,
         ),
       } as Pick<Session, 'id'>);
     const reportOrder = db
@@ -113,26 +120,29 @@ function completeLastReported(db: Db, sessionId: number): boolean {
   return result.changes > 0;
 }
 
-export function completeCurrentExercise(db: Db, programId: number): boolean {
-  const session = openSessionToday(db, programId);
+export function completeCurrentExercise(db: Db, programId: number, clock: ClinicClock): boolean {
+  const session = openSessionToday(db, programId, clock);
   return session !== undefined && completeLastReported(db, session.id);
 }
 
-export function completeCurrentSession(db: Db, programId: number): boolean {
-  const session = openSessionToday(db, programId);
+export function completeCurrentSession(db: Db, programId: number, clock: ClinicClock): boolean {
+  const session = openSessionToday(db, programId, clock);
   if (!session) return false;
   db.transaction(() => {
     completeLastReported(db, session.id);
-    db.prepare("UPDATE sessions SET completed_at = datetime('now', 'localtime') WHERE id = ?").run(
-      session.id,
-    );
+    db.prepare('UPDATE sessions SET completed_at = ? WHERE id = ?').run(clock.now(), session.id);
   })();
   return true;
 }
 
 /** Feedback belongs to the latest session of today. */
-export function recordFeedback(db: Db, programId: number, feedback: number): boolean {
-  const latest = sessionsOfDay(db, programId, today()).at(-1);
+export function recordFeedback(
+  db: Db,
+  programId: number,
+  feedback: number,
+  clock: ClinicClock,
+): boolean {
+  const latest = sessionsOfDay(db, programId, clock.today()).at(-1);
   if (!latest) return false;
   db.prepare('UPDATE sessions SET feedback = ? WHERE id = ?').run(feedback, latest.id);
   return true;

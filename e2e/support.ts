@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo/server';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
+import { settingsFromEnvironment } from '../demo/settings';
 
 /** Chromium from a setting or from PATH; journeys never download a browser. */
 function chromiumPath(): string {
@@ -50,16 +51,31 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** Demo settings a journey may choose; DEMO_DELAY_MS and the other demo variables apply to all. */
+export type JourneyDemo = Pick<DemoServerOptions, 'delayMs' | 'delayFiles' | 'timeZone' | 'now'>;
+
 /**
  * Runs one journey on a phone-sized page against a fresh demo clinic (fresh database, fast media),
  * saving a screenshot when it fails.
  */
-export async function journey(name: string, steps: (j: Journey) => Promise<void>): Promise<void> {
+export async function journey(
+  name: string,
+  steps: (j: Journey) => Promise<void>,
+  demo: JourneyDemo = {},
+): Promise<void> {
   const port = Number(process.env.E2E_PORT);
   const appDir = process.env.E2E_APP_DIR;
   if (!port || !appDir) throw new Error('Run journeys through `npm run test:e2e`');
   const dbPath = join(mkdtempSync(join(tmpdir(), 'mevra-journey-')), 'demo.sqlite');
-  const server = await startDemoServer({ port, dbPath, reset: true, mediaSet: 'fast', appDir });
+  const server = await startDemoServer({
+    port,
+    dbPath,
+    reset: true,
+    mediaSet: 'fast',
+    appDir,
+    ...settingsFromEnvironment(),
+    ...demo,
+  });
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 412, height: 860 } });

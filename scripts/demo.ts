@@ -1,5 +1,6 @@
-// `npm run demo [-- --reset] [-- --port N]`: builds the web app for the demo clinic, then serves
-// the app, its API and its media from one loopback port.
+// `npm run demo [-- --reset] [-- --port N] [-- --delay-ms N --delay-files --time-zone ZONE]`:
+// builds the web app for the demo clinic, then serves the app, its API and its media from one
+// loopback port. The last three are handed to the demo server as they are.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { buildWeb } from './buildWeb';
@@ -9,6 +10,9 @@ const { values } = parseArgs({
   options: {
     reset: { type: 'boolean', default: false },
     port: { type: 'string', default: '8099' },
+    'delay-ms': { type: 'string' },
+    'delay-files': { type: 'boolean', default: false },
+    'time-zone': { type: 'string' },
   },
 });
 const port = Number(values.port);
@@ -20,5 +24,8 @@ console.log('Building the web app…');
 buildWeb('dist', demoSettingsForPort(port));
 const args = ['tsx', 'demo/server.ts', '--port', String(port), '--app', 'dist', '--media', 'real'];
 if (values.reset) args.push('--reset');
+if (values['delay-ms'] !== undefined) args.push('--delay-ms', values['delay-ms']);
+if (values['delay-files']) args.push('--delay-files');
+if (values['time-zone'] !== undefined) args.push('--time-zone', values['time-zone']);
 const server = spawnSync('npx', args, { stdio: 'inherit' });
 process.exit(server.status ?? 1);

@@ -25,7 +25,7 @@ const appointmentRecord = (row: AppointmentRow) => ({
   virtualNumber: row.virtual_number,
 });
 
-export function clinicRoutes(app: FastifyInstance, { db }: DemoContext): void {
+export function clinicRoutes(app: FastifyInstance, { db, clock }: DemoContext): void {
   const appointmentsOf = (patient: number) =>
     db
       .prepare('SELECT * FROM appointments WHERE patient = ? ORDER BY date DESC')
@@ -94,8 +94,8 @@ export function clinicRoutes(app: FastifyInstance, { db }: DemoContext): void {
       if (!known) throw new NotFound('Unknown package');
       db.prepare(
         `INSERT INTO subscription_requests (patient, subscription_id, hospital_id, requested_at)
-         VALUES (?, ?, ?, datetime('now', 'localtime'))`,
-      ).run(patient, subscription_id, String(hospital_id));
+         VALUES (?, ?, ?, ?)`,
+      ).run(patient, subscription_id, String(hospital_id), clock.now());
       return { status: 'success', message: 'Package requested; the clinic will contact you' };
     },
   );
@@ -112,7 +112,7 @@ export function clinicRoutes(app: FastifyInstance, { db }: DemoContext): void {
     });
     db.prepare(
       `INSERT INTO outbox (patient_id, patient_name, phone, email, hospital_id, message, received_at)
-       VALUES (?, ?, ?, ?, ?, ?, datetime('now', 'localtime'))`,
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       query.patient_id,
       query.patient_name,
@@ -120,6 +120,7 @@ export function clinicRoutes(app: FastifyInstance, { db }: DemoContext): void {
       query.email,
       query.hospital_id,
       query.message,
+      clock.now(),
     );
     return { status: 'success', message: 'Query received' };
   });

@@ -1,8 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ClinicClock } from '../clinicClock';
 import type { Db } from '../database';
 import { readFields, type FieldValues, type Fields } from '../requestBody';
 
-export type DemoContext = { db: Db };
+export type DemoContext = {
+  db: Db;
+  clock: ClinicClock;
+  /** The player's steps last 1 s instead of their prescribed time (browser journeys). */
+  shortSteps: boolean;
+};
 
 /** A well-formed request about something the clinic does not hold. */
 export class NotFound extends Error {}

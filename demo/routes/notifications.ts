@@ -6,7 +6,7 @@ import { existingUser } from './lookups';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-export function notificationRoutes(app: FastifyInstance, { db }: DemoContext): void {
+export function notificationRoutes(app: FastifyInstance, { db, clock }: DemoContext): void {
   const tokenKnown = (token: string) =>
     db.prepare('SELECT 1 FROM fcm_tokens WHERE token = ?').get(token) !== undefined;
 
@@ -31,8 +31,8 @@ export function notificationRoutes(app: FastifyInstance, { db }: DemoContext): v
       if (!token) throw new BadRequest('token must not be empty');
       db.prepare(
         `INSERT OR REPLACE INTO fcm_tokens (user_id, token, registered_at)
-       VALUES (?, ?, datetime('now', 'localtime'))`,
-      ).run(user_id, token);
+       VALUES (?, ?, ?)`,
+      ).run(user_id, token, clock.now());
       return { status: 'true', message: 'Token registered' };
     },
   );
@@ -50,8 +50,8 @@ export function notificationRoutes(app: FastifyInstance, { db }: DemoContext): v
       }
       db.prepare(
         `INSERT INTO snoozes (device_token, snooze_date, snooze_time, requested_at)
-         VALUES (?, ?, ?, datetime('now', 'localtime'))`,
-      ).run(device_token, snooze_date, snooze_time);
+         VALUES (?, ?, ?, ?)`,
+      ).run(device_token, snooze_date, snooze_time, clock.now());
       return { status: 'true', message: 'Reminder snoozed' };
     },
   );

@@ -14,7 +14,7 @@ import { existingPatient, existingProgram, existingProgramExercise } from './loo
 /** Feedback values: 1 easy, 0 perfect, -1 hard. */
 const FEEDBACK_VALUES = [1, 0, -1];
 
-export function playerRoutes(app: FastifyInstance, { db }: DemoContext): void {
+export function playerRoutes(app: FastifyInstance, { db, clock, shortSteps }: DemoContext): void {
   /** A program exercise of this patient's, or 404. */
   const exerciseOfPatient = (patient: number, id: number) => {
     const exercise = existingProgramExercise(db, id);
@@ -37,7 +37,7 @@ export function playerRoutes(app: FastifyInstance, { db }: DemoContext): void {
       const user = existingPatient(db, patient);
       const exercise = exerciseOfPatient(patient, patient_program_exercise_id);
       const lang = isVoiceLanguage(user.voice_preference) ? user.voice_preference : 'en-IN';
-      return playerData(db, exercise, lang);
+      return playerData(db, exercise, lang, shortSteps);
     },
   );
 
@@ -53,7 +53,7 @@ export function playerRoutes(app: FastifyInstance, { db }: DemoContext): void {
     },
     ({ reps, patient, patient_program_exercise_id }) => {
       if (reps < 1) throw new BadRequest('reps must be 1 or more');
-      recordRepetitions(db, exerciseOfPatient(patient, patient_program_exercise_id), reps);
+      recordRepetitions(db, exerciseOfPatient(patient, patient_program_exercise_id), reps, clock);
       return { status: 'success', message: 'Repetition recorded' };
     },
   );
@@ -63,7 +63,11 @@ export function playerRoutes(app: FastifyInstance, { db }: DemoContext): void {
     'completedProgramSessionExercise',
     { program_patient_id: 'id', patient: 'id', hospital_id: 'id' },
     ({ program_patient_id, patient }) => {
-      const done = completeCurrentExercise(db, programOfPatient(patient, program_patient_id).id);
+      const done = completeCurrentExercise(
+        db,
+        programOfPatient(patient, program_patient_id).id,
+        clock,
+      );
       return done
         ? { status: 'success', message: 'Exercise completed' }
         : { status: 'error', message: 'No exercise under way' };
@@ -75,7 +79,11 @@ export function playerRoutes(app: FastifyInstance, { db }: DemoContext): void {
     'completedProgramSession',
     { program_patient_id: 'id', patient: 'id', no_of_times: 'nullableNumber' },
     ({ program_patient_id, patient }) => {
-      const done = completeCurrentSession(db, programOfPatient(patient, program_patient_id).id);
+      const done = completeCurrentSession(
+        db,
+        programOfPatient(patient, program_patient_id).id,
+        clock,
+      );
       return done
         ? { status: 'success', message: 'Session completed' }
         : { status: 'error', message: 'No session under way' };
@@ -97,7 +105,7 @@ export function playerRoutes(app: FastifyInstance, { db }: DemoContext): void {
         throw new BadRequest('patientFeedback must be 1, 0 or -1');
       }
       const program = programOfPatient(patient_id, program_patient_id);
-      return recordFeedback(db, program.id, patientFeedback)
+      return recordFeedback(db, program.id, patientFeedback, clock)
         ? { status: 'true', message: 'Feedback recorded' }
         : { status: 'false', message: 'No session today to give feedback on' };
     },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import { addDays, today } from '../dates';
+import { addDays } from '../dates';
 import { DEMO_SIGN_INS as S } from '../seed';
 import { signInByPhone, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -62,9 +62,9 @@ beforeEach(async () => (user = await signInByPhone(server, S.english.phone)));
 
 test("today's program: three days, three exercises, nothing done yet", async () => {
   const day = await dashboard();
-  assert.equal(day.present_date, today());
-  assert.equal(day.prev_date, addDays(today(), -1));
-  assert.equal(day.next_date, addDays(today(), 1));
+  assert.equal(day.present_date, server.today());
+  assert.equal(day.prev_date, addDays(server.today(), -1));
+  assert.equal(day.next_date, addDays(server.today(), 1));
   assert.equal(day.status, -1);
   assert.equal(day.no_of_times, 2);
   assert.equal(day.exercises.length, 3);
@@ -77,8 +77,8 @@ test("today's program: three days, three exercises, nothing done yet", async () 
 });
 
 test('another day is described by its own completions, and the program start has no previous day', async () => {
-  const yesterday = await dashboard(addDays(today(), -1));
-  assert.equal(yesterday.present_date, addDays(today(), -1));
+  const yesterday = await dashboard(addDays(server.today(), -1));
+  assert.equal(yesterday.present_date, addDays(server.today(), -1));
   assert.equal(yesterday.completed_exercise_id.length, 3, 'seeded history');
   const first = await dashboard(yesterday.prev_date);
   assert.equal(first.prev_date, '', 'the program began two days ago');

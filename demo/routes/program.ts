@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { addDays, isDayText, today } from '../dates';
+import { addDays, isDayText } from '../dates';
 import { mediaPaths } from '../mediaPaths';
 import {
   activeProgram,
@@ -16,11 +16,11 @@ import { endpoint, NotFound, type DemoContext } from './endpoint';
 import { existingPatient, existingProgram } from './lookups';
 
 /** The day asked for, kept inside the program; null or empty means today. */
-function programDay(program: Program, requested: string | null): string {
+function programDay(program: Program, requested: string | null, today: string): string {
   if (requested !== null && requested !== '' && !isDayText(requested)) {
     throw new BadRequest('new_date must be a day written YYYY-MM-DD');
   }
-  const day = requested || today();
+  const day = requested || today;
   const last = endDate(program);
   return day < program.start_date ? program.start_date : day > last ? last : day;
 }
@@ -30,10 +30,13 @@ const neighbour = (exercise: ProgramExercise | undefined) => ({
   pt_program_exercise_id: exercise?.id ?? 0,
 });
 
-export function programRoutes(app: FastifyInstance, { db }: DemoContext): void {
+export function programRoutes(app: FastifyInstance, { db, clock }: DemoContext): void {
   endpoint(app, 'isActiveProgram', { patient: 'id', hospital_id: 'id' }, ({ patient }) => {
     existingPatient(db, patient);
-    return { status: 'success', is_active_program: activeProgram(db, patient) !== undefined };
+    return {
+      status: 'success',
+      is_active_program: activeProgram(db, patient, clock.today()) !== undefined,
+    };
   });
 
   endpoint(
@@ -42,7 +45,8 @@ export function programRoutes(app: FastifyInstance, { db }: DemoContext): void {
     { patient: 'id', hospital_id: 'id', new_date: 'nullableText', user_id: 'nullableId' },
     ({ patient, new_date }) => {
       existingPatient(db, patient);
-      const program = activeProgram(db, patient);
+      const today = clock.today();
+      const program = activeProgram(db, patient, today);
       if (!program) {
         return {
           status: -1,
@@ -51,9 +55,9 @@ export function programRoutes(app: FastifyInstance, { db }: DemoContext): void {
           completed_exercise_id: [],
         };
       }
-      const day = programDay(program, new_date);
+      const day = programDay(program, new_date, today);
       const exercises = programExercises(db, program.id);
-      const state = todayState(db, program);
+      const state = todayState(db, program, clock);
       return {
         status: state.status,
         resume_exercise_id: state.resumeExerciseId ?? '',
@@ -100,7 +104,7 @@ export function programRoutes(app: FastifyInstance, { db }: DemoContext): void {
       const index = exercises.findIndex((exercise) => exercise.id === patient_program_exercise);
       const exercise = exercises[index];
       if (!exercise) throw new NotFound('Unknown program exercise');
-      const state = todayState(db, program);
+      const state = todayState(db, program, clock);
       return {
         status: 'success',
         data: {

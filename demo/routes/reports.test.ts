@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { addDays, shortDayLabel, today } from '../dates';
+import { addDays, shortDayLabel } from '../dates';
 import { DEMO_SIGN_INS as S } from '../seed';
 import { signInByPhone, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -26,9 +26,9 @@ test('the report of the running program is built from the recorded sessions', as
   // A full session is 2 + 1 + 1 sets.
   assert.deepEqual(data.graph_data_array, [
     ['Date', 'Sets'],
-    [shortDayLabel(addDays(today(), -2)), 8],
-    [shortDayLabel(addDays(today(), -1)), 6],
-    [shortDayLabel(today()), 0],
+    [shortDayLabel(addDays(server.today(), -2)), 8],
+    [shortDayLabel(addDays(server.today(), -1)), 6],
+    [shortDayLabel(server.today()), 0],
   ]);
   const [yesterday, dayBefore] = data.accordion_header;
   assert.match(yesterday.accordion_text, /^Day 2: /);
@@ -77,9 +77,9 @@ test('the per-day completion calls count the sessions of that day', async () => 
     (await server.post(endpoint, fields)).body.data;
   const cases: [string, boolean, boolean, number][] = [
     // day, exercise done in a session, done in every session, sessions finished
-    [addDays(today(), -2), true, true, 2],
-    [addDays(today(), -1), true, false, 1],
-    [today(), false, false, 0],
+    [addDays(server.today(), -2), true, true, 2],
+    [addDays(server.today(), -1), true, false, 1],
+    [server.today(), false, false, 0],
   ];
   for (const [day, once, everySession, sessions] of cases) {
     assert.equal(

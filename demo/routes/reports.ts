@@ -25,7 +25,7 @@ function timesCompleted(db: Db, programExerciseId: number, day: string) {
   return { times, dueTimes: program.no_of_times };
 }
 
-export function reportRoutes(app: FastifyInstance, { db }: DemoContext): void {
+export function reportRoutes(app: FastifyInstance, { db, clock }: DemoContext): void {
   endpoint(
     app,
     'exercisesOFPatient',
@@ -35,7 +35,7 @@ export function reportRoutes(app: FastifyInstance, { db }: DemoContext): void {
       const programs = programsOfPatient(db, user.patient);
       const chosen =
         patient_program_id === null
-          ? (activeProgram(db, user.patient) ?? programs[0])
+          ? (activeProgram(db, user.patient, clock.today()) ?? programs[0])
           : programs.find(({ id }) => id === patient_program_id);
       if (patient_program_id !== null && !chosen) throw new NotFound('Unknown program');
       return {
@@ -48,7 +48,7 @@ export function reportRoutes(app: FastifyInstance, { db }: DemoContext): void {
             end_date: endDate(program),
           })),
           ...(chosen
-            ? programReport(db, chosen)
+            ? programReport(db, chosen, clock.today())
             : { graph_data_array: [], accordion_header: [], exercises: [] }),
         },
       };

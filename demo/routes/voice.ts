@@ -4,7 +4,7 @@ import { promptCatalogue } from '../media';
 import { isVoiceLanguage } from '../prompts';
 import { endpoint, type DemoContext } from './endpoint';
 
-export function voiceRoutes(app: FastifyInstance, { db }: DemoContext): void {
+export function voiceRoutes(app: FastifyInstance, { db, clock }: DemoContext): void {
   endpoint(app, 'staticSounds', { lang: 'text' }, ({ lang }) => {
     if (!isVoiceLanguage(lang)) return { status: 'error', message: `No prompts for "${lang}"` };
     return { status: 'success', data: promptCatalogue(lang) };
@@ -38,8 +38,8 @@ export function voiceRoutes(app: FastifyInstance, { db }: DemoContext): void {
     ({ user_input, page_id, player_position, user_id }) => {
       db.prepare(
         `INSERT INTO user_inputs (user_input, page_id, player_position, user_id, received_at)
-         VALUES (?, ?, ?, ?, datetime('now', 'localtime'))`,
-      ).run(user_input, page_id, player_position, user_id);
+         VALUES (?, ?, ?, ?, ?)`,
+      ).run(user_input, page_id, player_position, user_id, clock.now());
       return { status: 'success', message: 'Recorded' };
     },
   );

@@ -1,14 +1,20 @@
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { MediaSet } from '../media';
-import { startDemoServer } from '../server';
+import { startDemoServer, type DemoServerOptions } from '../server';
 
 export type Answer = { status: number; body: any };
+export type RawAnswer = Answer & { headers: Record<string, string | string[] | undefined> };
+
+export type TestServerOptions = Pick<
+  DemoServerOptions,
+  'mediaSet' | 'timeZone' | 'now' | 'delayMs' | 'delayFiles'
+>;
 
 /** A demo server on a free port with a fresh database, for one test file. */
-export async function startTestServer(options: { mediaSet?: MediaSet } = {}) {
+export async function startTestServer(options: TestServerOptions = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'kinexa-demo-test-'));
   const dbPath = join(dir, 'demo.sqlite');
   const server = await startDemoServer({ port: 0, dbPath, reset: true, appDir: null, ...options });
@@ -26,11 +32,40 @@ export async function startTestServer(options: { mediaSet?: MediaSet } = {}) {
     return { status: response.status, body: await response.json() };
   }
 
+  /** A request with exactly the headers given (fetch would add an Origin or fix the Host). */
+  function raw(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body = '',
+  ): Promise<RawAnswer> {
+    return new Promise((resolve, reject) => {
+      const outgoing = request(server.url + path, { method, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body:
+              text && response.headers['content-type']?.includes('json') ? JSON.parse(text) : text,
+          });
+        });
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+
   return {
     url: server.url,
+    /** The clinic's today, as the server computes it. */
+    today: () => server.clock.today(),
     /** POST one JSON object to an API endpoint. */
     post: (endpoint: string, body: unknown) => send(`/api/${endpoint}`, JSON.stringify(body)),
     send,
+    raw,
     /** Read-only view of the database, for what no endpoint gives back. */
     query<T>(sql: string, ...params: unknown[]): T[] {
       const db = new Database(dbPath, { readonly: true });

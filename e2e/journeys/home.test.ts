@@ -35,6 +35,6 @@ test('saying "start" opens the Player tab at the first exercise', () =>
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByText("START TODAY'S SESSION").waitFor();
     await say(page, 'start');
-    await page.getByText(/program_patient_exercise_id: \S+/).waitFor();
+    await page.getByText('Exercise Demo?').waitFor();
     await page.getByRole('tab', { name: 'Player', selected: true }).waitFor();
   }));

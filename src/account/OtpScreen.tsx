@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { createTimerGroup } from '../lib/timerGroup';
+import { failureText } from '../lib/failureText';
 import { errorMessage } from '../lib/postJson';
+import { createSingleFlight } from '../lib/singleFlight';
+import { createTimerGroup } from '../lib/timerGroup';
 import { useIsMounted } from '../lib/useIsMounted';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneConfirmation } from '../platform/phoneAuth/types';
@@ -38,12 +40,20 @@ export function OtpScreen() {
   const [latestHandle, setLatestHandle] = useState<PhoneConfirmation | null>(null);
   const [code, setCode] = useState('');
   const [overlay, setOverlay] = useState(false);
+  // A second press while the code is checked or the clinic answers confirms and sends nothing.
+  const [submitting] = useState(() => createSingleFlight<void>());
 
   useEffect(() => {
     const timers = createTimerGroup();
     timers.timeout(() => setCountdown((s) => (s > 0 ? s - 1 : s)), 1000);
     return () => timers.dispose();
   }, [countdown, code]);
+
+  const showFailure = (message: string) => {
+    if (!isMounted()) return;
+    setOverlay(false);
+    setStatus({ message, kind: 'danger' });
+  };
 
   const handleResendOTP = async () => {
     setOverlay(true);
@@ -55,9 +65,7 @@ export function OtpScreen() {
       setCountdown(RESEND_WAIT_SECONDS);
       setStatus({ message: 'OTP Resent successfully!', kind: 'success' });
     } catch (error) {
-      if (!isMounted()) return;
-      setOverlay(false);
-      setStatus({ message: errorMessage(error), kind: 'danger' });
+      showFailure(errorMessage(error));
     }
   };
 
@@ -65,12 +73,17 @@ export function OtpScreen() {
     setOverlay(true);
     try {
       await (latestHandle ?? confirmation).confirm(code);
-      if (isMounted()) setOverlay(false);
+    } catch (error) {
+      // The phone-auth service's messages are written for the patient.
+      showFailure(errorMessage(error));
+      return;
+    }
+    if (isMounted()) setOverlay(false);
+    try {
       await login(phoneNumber, countryCode, phoneWithOutCountryCode);
     } catch (error) {
-      if (!isMounted()) return;
-      setOverlay(false);
-      setStatus({ message: errorMessage(error), kind: 'danger' });
+      // Logged with its technical text by the session store.
+      showFailure(failureText(error));
     }
   };
 
@@ -88,7 +101,11 @@ export function OtpScreen() {
         </Text>
       ) : null}
       <OtpNumberInput onOtpFilled={setCode} />
-      <WideButton label="Submit" onPress={() => void handleOtpSubmit()} style={styles.submit} />
+      <WideButton
+        label="Submit"
+        onPress={() => void submitting.run(handleOtpSubmit)}
+        style={styles.submit}
+      />
       {countdown > 0 ? (
         <Text style={styles.wait}>Resend OTP in {countdownText(countdown)}</Text>
       ) : (

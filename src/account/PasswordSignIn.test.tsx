@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
-import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
+import { press, settle, type, wait, withFakeTimersAndLogs } from '../../test/signInSteps';
 import { settings } from '../app/config';
+import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { dialer } from '../platform/dialer/fake';
 import { randomSecret } from '../platform/randomSecret/fake';
@@ -65,16 +67,57 @@ describe('password login', () => {
   });
 
   it.each([
-    ['a failed call', { networkError: 'offline' }],
-    ['a "success" without a user record', { json: { status: 'success' } }],
-  ])('%s shows nothing and leaves the form usable', async (_case, answer) => {
-    await openLogin(answer);
+    ['a failed call', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
+    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['a "success" without a user record', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
+  ])(
+    '%s says so in words for the patient and leaves the form usable',
+    async (_case, answer, text) => {
+      await openLogin(answer);
+      await logIn('asha', PASSWORD);
+
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText(/HTTP|user record|Network request/)).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(homeTab()).toBeNull();
+      await press('OK');
+      expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+    },
+  );
+
+  it('a press while the login runs sends nothing more; an answer that never comes lets go after 20 s', async () => {
+    const { backend } = await openLogin();
+    backend.hold('login');
+    await logIn('asha', PASSWORD);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await press('Login');
+    await wait(BACKEND_TIMEOUT_MS);
+
+    expect(backend.requestsTo('login')).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+  });
+
+  it('a catalogue that never comes holds the sign-in up for 20 s at most', async () => {
+    const { backend } = await openLogin();
+    backend.hold('staticSounds');
+    await logIn('asha', PASSWORD);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await wait(BACKEND_TIMEOUT_MS);
+
+    expect(homeTab()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logs.texts()).toContain('Error fetching static sounds:');
+  });
+
+  it('lands on Home without the overlay when the session cannot be stored', async () => {
+    await openLogin();
+    keyValueStore.fake.failNext('setItem', new Error('disk full'));
     await logIn('asha', PASSWORD);
 
+    expect(homeTab()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.queryByText('Alert')).toBeNull();
-    expect(homeTab()).toBeNull();
-    expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+    expect(logs.texts()).toContain('An error occurred:');
   });
 
   it('hides the password until the eye is pressed, and keeps it out of the recording', async () => {
@@ -174,13 +217,25 @@ describe('sign-up of a verified number', () => {
     },
   );
 
-  it('a failed call keeps the name for another try', async () => {
+  it('a failed call says so and keeps the name for another try', async () => {
     await openSignUp(verified, { networkError: 'offline' });
     await type('Full Name', 'Asha Rao');
     await press('Submit');
 
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
     expect(screen.getByLabelText('Full Name')).toHaveProp('value', 'Asha Rao');
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('lands on Home without the overlay when the session cannot be stored', async () => {
+    await openSignUp(verified, { json: testPatient });
+    keyValueStore.fake.failNext('setItem', new Error('disk full'));
+    await type('Full Name', 'Asha Rao');
+    await press('Submit');
+
+    expect(homeTab()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logs.texts()).toContain('An error occurred:');
   });
 
   it('a refusal shows the alert; without a stored number no request is made', async () => {

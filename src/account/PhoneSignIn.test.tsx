@@ -10,6 +10,7 @@ import {
   wait,
   withFakeTimersAndLogs,
 } from '../../test/signInSteps';
+import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { phoneAuth } from '../platform/phoneAuth/fake';
@@ -146,15 +147,38 @@ describe('one-time code', () => {
     expect(homeTab()).toBeOnTheScreen();
   });
 
-  it('a failed clinic call shows its message in red and leaves the screen usable', async () => {
-    await startSignedOut({ status: 500 });
+  it.each([
+    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['a "success" without a user record', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
+    ['no connection', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
+  ])(
+    'a failed clinic call (%s) is shown in red in words for the patient',
+    async (_case, answer, text) => {
+      await startSignedOut(answer);
+      await requestCodeFor('9876543210');
+      await enterCode('123456');
+      await press('Submit');
+
+      expect(statusLine(text)).toHaveStyle({ color: 'red' });
+      expect(screen.queryByText(/HTTP|user record|Network request/)).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
+    },
+  );
+
+  it('a second "Submit" while the clinic has not answered sends no second sign-in', async () => {
+    const { backend } = await startSignedOut();
+    backend.hold('loginViaOTP');
     await requestCodeFor('9876543210');
     await enterCode('123456');
     await press('Submit');
+    await press('Submit');
+    backend.release('loginViaOTP');
+    await settle();
 
-    expect(statusLine('HTTP 500')).toHaveStyle({ color: 'red' });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
+    expect(backend.requestsTo('loginViaOTP')).toHaveLength(1);
+    expect(phoneAuth.fake.confirmedNumbers).toEqual(['+919876543210']);
+    expect(homeTab()).toBeOnTheScreen();
   });
 
   it('an unknown number moves on to the sign-up with the verified number', async () => {

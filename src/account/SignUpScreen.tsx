@@ -71,7 +71,7 @@ export function SignUpScreen() {
       // password of their own in the profile later.
       await register(fullName, phone, '', randomSecret.create(), callingCode);
     } catch {
-      // Logged by the session store; the name stays so that the patient can try again.
+      // Shown and logged by the session store; the name stays so that the patient can try again.
       return;
     }
     if (!isMounted()) return;

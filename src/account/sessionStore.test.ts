@@ -1,5 +1,8 @@
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { loggedText, recordLogs } from '../../test/logRecorder';
+import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { loggedText } from '../../test/logRecorder';
+import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
 import { SessionStore } from './sessionStore';
@@ -19,8 +22,8 @@ const patient = {
 };
 
 let backend: FakeBackend;
-let logs: ReturnType<typeof recordLogs>;
 let catalogueFetches: string[];
+const logs = fakeClockAndLogsForEachTest();
 
 function newStore(fetchStaticSounds?: (lang: string) => Promise<void>) {
   catalogueFetches = [];
@@ -36,13 +39,9 @@ function newStore(fetchStaticSounds?: (lang: string) => Promise<void>) {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   backend = installFakeBackend();
-  logs = recordLogs();
 });
-afterEach(() => logs.restore());
 
 describe('restore at start', () => {
   it('restores a stored session and fetches its catalogue', async () => {
@@ -210,6 +209,94 @@ describe('password sign-in and sign-up', () => {
   });
 });
 
+type SignIn = readonly [string, string, (store: SessionStore) => Promise<void>];
+const signIns: SignIn[] = [
+  ['phone sign-in', 'loginViaOTP', (store) => store.login('+9198', '91', '98')],
+  ['password sign-in', 'login', (store) => store.traditionalLogin('asha', 'pw-1')],
+  ['sign-up', 'signUp', (store) => store.register('Asha', '98', '', 'pw-1', '91')],
+];
+
+describe.each(signIns)('%s', (_name, endpoint, signIn) => {
+  it('sets the session and lowers the overlay even when the session cannot be stored', async () => {
+    backend.on(endpoint, { json: patient });
+    keyValueStore.fake.failNext('setItem', new Error('disk full'));
+    const store = newStore();
+    await signIn(store);
+
+    expect(store.state).toMatchObject({ userInfo: patient, isLoading: false });
+    expect(keyValueStore.fake.snapshot()).not.toHaveProperty('userInfo');
+    expect(logs.texts()).toContain('An error occurred:');
+  });
+
+  it.each([
+    ['an object', { user_id: { id: 7 } }],
+    ['a list', { patient: [70] }],
+    ['an object for the clinic', { hospital_id: { id: '497' } }],
+  ])('treats a user whose id is %s like a missing user', async (_case, ids) => {
+    backend.on(endpoint, { json: { ...patient, user: { ...patient.user, ...ids } } });
+    const store = newStore();
+    await expect(signIn(store)).rejects.toBeInstanceOf(Error);
+    expect(store.state).toMatchObject({ userInfo: {}, isLoading: false });
+    expect(logs.texts()).toContain('login error');
+  });
+
+  it('sends no second request while one is running, and the second caller gets the same outcome', async () => {
+    backend.on(endpoint, { json: patient }).hold(endpoint);
+    const store = newStore();
+    const first = signIn(store);
+    const second = signIn(store);
+    await settle();
+    backend.release(endpoint);
+    await Promise.all([first, second]);
+
+    expect(backend.requestsTo(endpoint)).toHaveLength(1);
+    expect(store.state.userInfo).toEqual(patient);
+    const third = signIn(store);
+    await settle();
+    expect(backend.requestsTo(endpoint)).toHaveLength(2);
+    backend.release(endpoint);
+    await third;
+  });
+
+  it('gives up on an answer that never comes after 20 s', async () => {
+    backend.on(endpoint, { json: patient }).hold(endpoint);
+    const store = newStore();
+    const outcome = signIn(store).then(
+      () => 'resolved',
+      () => 'rejected',
+    );
+    await jest.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS);
+
+    await expect(outcome).resolves.toBe('rejected');
+    expect(store.state).toMatchObject({ userInfo: {}, isLoading: false });
+    expect(logs.texts()).toContain('login error');
+  });
+});
+
+describe('what a failed password sign-in or sign-up shows', () => {
+  it.each([
+    ['login', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
+    ['login', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['signUp', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
+  ] as const)('%s answered %j: %s', async (endpoint, answer: FakeAnswer, text) => {
+    backend.on(endpoint, answer);
+    const store = newStore();
+    const attempt =
+      endpoint === 'login'
+        ? store.traditionalLogin('asha', 'pw-1')
+        : store.register('Asha', '98', '', 'pw-1', '91');
+    await expect(attempt).rejects.toBeInstanceOf(Error);
+    expect(store.state.alert).toEqual({ shown: true, message: text });
+  });
+
+  it('a failed phone sign-in leaves the message to the code screen', async () => {
+    backend.on('loginViaOTP', { status: 500 });
+    const store = newStore();
+    await expect(store.login('+9198', '91', '98')).rejects.toBeInstanceOf(Error);
+    expect(store.state.alert.shown).toBe(false);
+  });
+});
+
 describe('sign-out', () => {
   it('removes exactly the five session keys and keeps the others', async () => {
     const kept = {
@@ -325,6 +412,31 @@ describe('voice language change', () => {
     const store = await signedInStore();
     await store.updateUserLanguagePreference('en-IN', silent);
     expect(systemAlert.fake.alerts().map((a) => a.title)).toEqual(titles);
+  });
+
+  it.each([
+    ['accepted', { json: { status: 'success' } }, true],
+    ['answered with another 2xx', { status: 202, json: {} }, false],
+    ['failed', { networkError: 'offline' }, false],
+    ['answered with an error status', { status: 500 }, false],
+  ])('tells the caller whether the change was %s', async (_case, answer, changed) => {
+    backend.on('changeLanguagePreferenceApp', answer);
+    const store = await signedInStore();
+    await expect(store.updateUserLanguagePreference('en-IN', true)).resolves.toBe(changed);
+  });
+
+  it('sends no second change while one is running, and gives up after 20 s', async () => {
+    backend.on('changeLanguagePreferenceApp', { json: {} }).hold('changeLanguagePreferenceApp');
+    const store = await signedInStore();
+    const first = store.updateUserLanguagePreference('en-IN', true);
+    const second = store.updateUserLanguagePreference('en-IN', true);
+    expect(store.state.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS);
+
+    await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
+    expect(backend.requestsTo('changeLanguagePreferenceApp')).toHaveLength(1);
+    expect(store.state.isLoading).toBe(false);
+    expect(logs.texts()).toContain('Error updating language:');
   });
 
   it('keeps the old language and shows nothing when the call fails', async () => {

@@ -1,12 +1,14 @@
-import type { JsonAnswer } from '../lib/postJson';
+import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';
+import { BackendError, type JsonAnswer } from '../lib/postJson';
+import { createSingleFlight } from '../lib/singleFlight';
 import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
 import { asRecord, parseStored, readPath, statusIs } from '../lib/wire';
 import type { KeyValueStore } from '../platform/storage/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import * as accountApi from './accountApi';
 import { NEW_USER_KEYS, SESSION_KEYS } from './sessionKeys';
-import { userOf, voicePreferenceOf, type UserInfo } from './userInfo';
+import { hasUsableIds, userOf, voicePreferenceOf, type UserInfo } from './userInfo';
 
 export interface SessionState {
   userInfo: UserInfo;
@@ -26,6 +28,14 @@ export interface SessionDeps {
   api?: typeof accountApi;
 }
 
+type SignUpFields = [
+  user_name: string,
+  userPhone: string,
+  userEmail: string | null | undefined,
+  password: string,
+  countryCode: string,
+];
+
 const initialState: SessionState = {
   userInfo: {},
   newUser: false,
@@ -36,17 +46,15 @@ const initialState: SessionState = {
   activation: { shown: false, message: '', userId: undefined },
 };
 
-class MalformedAnswerError extends Error {
-  constructor() {
-    super('The sign-in answer carries no user record');
-    this.name = 'MalformedAnswerError';
-  }
-}
-
 /** The session record, the new-user flag and every account operation, without React. */
 export class SessionStore {
   readonly store: SnapshotStore<SessionState> = createSnapshotStore(initialState);
   private readonly api: typeof accountApi;
+  // A press while the same operation runs joins it instead of sending a second request.
+  private readonly loginFlight = createSingleFlight<void>();
+  private readonly passwordLoginFlight = createSingleFlight<void>();
+  private readonly registerFlight = createSingleFlight<void>();
+  private readonly languageFlight = createSingleFlight<boolean>();
 
   constructor(private readonly deps: SessionDeps) {
     this.api = deps.api ?? accountApi;
@@ -106,36 +114,52 @@ export class SessionStore {
     }
   }
 
-  /** Catalogue first, then the session: the first signed-in screen finds its prompts in place. */
-  private startSession(answer: UserInfo): void {
-    const lang = voicePreferenceOf(answer) ?? '';
-    void (async () => {
-      try {
-        await this.deps.fetchStaticSounds(lang);
-        this.set({ userInfo: answer });
-        await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(answer));
-        this.set({ isLoading: false });
-      } catch (error) {
-        log('An error occurred:', error);
-      }
-    })();
+  /**
+   * Catalogue first, then the session: the first signed-in screen finds its prompts in place.
+   * The overlay comes down whatever the write does; after a failed write the patient is signed
+   * in for this run only.
+   */
+  private async startSession(answer: UserInfo): Promise<void> {
+    try {
+      await this.deps.fetchStaticSounds(voicePreferenceOf(answer) ?? '');
+      this.set({ userInfo: answer });
+      await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(answer));
+    } catch (error) {
+      log('An error occurred:', error);
+    } finally {
+      this.set({ isLoading: false });
+    }
   }
 
-  /** A "success" answer without a user record cannot start a session; treat it as a failed call. */
+  /**
+   * A "success" answer without a user record, or with ids that are no ids (later requests
+   * would send them on), cannot start a session: treat it as a failed call.
+   */
   private successRecord(answer: JsonAnswer): UserInfo | undefined {
     if (!statusIs(answer.data, 'success')) return undefined;
     const record = asRecord(answer.data);
-    if (!record || !userOf(record)) throw new MalformedAnswerError();
+    const user = userOf(record);
+    if (!record || !user || !hasUsableIds(user)) {
+      throw new BackendError('malformed', 'The sign-in answer carries no usable user record');
+    }
     return record;
   }
 
-  private failSignIn(error: unknown): never {
+  /** The code screen shows the failure itself; the password and sign-up screens use the alert. */
+  private failSignIn(error: unknown, { alert }: { alert: boolean }): never {
     log('login error', error);
     this.set({ isLoading: false });
+    if (alert) this.showAlert(failureText(error));
     throw error;
   }
 
-  async login(
+  login(username: string, countryCode: string, phoneWithOutCountryCode: string): Promise<void> {
+    return this.loginFlight.run(() =>
+      this.phoneLogin(username, countryCode, phoneWithOutCountryCode),
+    );
+  }
+
+  private async phoneLogin(
     username: string,
     countryCode: string,
     phoneWithOutCountryCode: string,
@@ -149,7 +173,7 @@ export class SessionStore {
       const answer = await this.api.loginViaOTP(username, countryCode, phoneWithOutCountryCode);
       const record = this.successRecord(answer);
       if (record) {
-        this.startSession(record);
+        await this.startSession(record);
         return;
       }
       const status = readPath(answer.data, 'status');
@@ -174,11 +198,15 @@ export class SessionStore {
         this.set({ newUser: true });
       }
     } catch (error) {
-      this.failSignIn(error);
+      this.failSignIn(error, { alert: false });
     }
   }
 
-  async traditionalLogin(username: string, password: string): Promise<void> {
+  traditionalLogin(username: string, password: string): Promise<void> {
+    return this.passwordLoginFlight.run(() => this.passwordLogin(username, password));
+  }
+
+  private async passwordLogin(username: string, password: string): Promise<void> {
     this.set({ isLoading: true });
     if (username === '' || password === '') {
       this.set({ isLoading: false });
@@ -189,22 +217,22 @@ export class SessionStore {
       const answer = await this.api.loginWithPassword(username, password);
       const record = this.successRecord(answer);
       if (record) {
-        this.startSession(record);
+        await this.startSession(record);
       } else {
         this.set({ isLoading: false });
         this.showAlert('Invalid Email-Id or Password');
       }
     } catch (error) {
-      this.failSignIn(error);
+      this.failSignIn(error, { alert: true });
     }
   }
 
-  async register(
-    user_name: string,
-    userPhone: string,
-    userEmail: string | null | undefined,
-    password: string,
-    countryCode: string,
+  register(...args: SignUpFields): Promise<void> {
+    return this.registerFlight.run(() => this.signUp(...args));
+  }
+
+  private async signUp(
+    ...[user_name, userPhone, userEmail, password, countryCode]: SignUpFields
   ): Promise<void> {
     this.set({ isLoading: true });
     if (user_name === '' || password === '' || userPhone === '') {
@@ -227,13 +255,13 @@ export class SessionStore {
       const record = this.successRecord(answer);
       if (record) {
         for (const key of NEW_USER_KEYS) void this.deps.storage.removeItem(key);
-        this.startSession(record);
+        await this.startSession(record);
       } else {
         this.set({ isLoading: false });
         this.showAlert('Invalid Email-Id or Password');
       }
     } catch (error) {
-      this.failSignIn(error);
+      this.failSignIn(error, { alert: true });
     }
   }
 
@@ -294,7 +322,12 @@ export class SessionStore {
     }
   }
 
-  async updateUserLanguagePreference(language_preference: string, silent = false): Promise<void> {
+  /** Gives whether the clinic took the new language: only then may a caller confirm it. */
+  updateUserLanguagePreference(language_preference: string, silent = false): Promise<boolean> {
+    return this.languageFlight.run(() => this.changeLanguage(language_preference, silent));
+  }
+
+  private async changeLanguage(language_preference: string, silent: boolean): Promise<boolean> {
     this.set({ isLoading: true });
     let answer: JsonAnswer;
     try {
@@ -305,13 +338,13 @@ export class SessionStore {
     } catch (error) {
       log('Error updating language:', error);
       this.set({ isLoading: false });
-      return;
+      return false;
     }
     this.set({ isLoading: false });
     if (answer.httpStatus !== 200) {
       if (!silent) this.deps.systemAlert.alert('Error', 'Error Updating Language');
       log('Error updating language preference:', readPath(answer.data, 'message'));
-      return;
+      return false;
     }
     if (!silent) this.deps.systemAlert.alert('Success', 'Language Updated');
     // Readers of the record (the recognizer's locale) see the new language at once; the
@@ -327,6 +360,7 @@ export class SessionStore {
         log('An error occurred while fetching sounds:', error);
       }
     })();
+    return true;
   }
 
   private async retrieveUserInfoFromStorage(): Promise<UserInfo | undefined> {

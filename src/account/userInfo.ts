@@ -28,3 +28,10 @@ export function userOf(userInfo: UserInfo | undefined): (WireRecord & PatientUse
 export function voicePreferenceOf(userInfo: UserInfo | undefined): string | undefined {
   return asText(userOf(userInfo)?.voice_preference);
 }
+
+const ID_FIELDS = ['user_id', 'patient', 'hospital_id'] as const;
+
+/** Ids go on to the backend as received, so an object or a list there is no id at all. */
+export function hasUsableIds(user: WireRecord): boolean {
+  return ID_FIELDS.every((field) => typeof user[field] !== 'object' || user[field] === null);
+}

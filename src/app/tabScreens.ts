@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { PlayerMainComponent } from '../player/PlayerMainComponent';
 import { DashboardScreen } from '../program/DashboardScreen';
 import { placeholder } from './PlaceholderScreen';
 
@@ -20,7 +21,7 @@ export type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
   'Program Report': placeholder('Program Report'),
-  Player: placeholder('Player'),
+  Player: PlayerMainComponent,
   'My Appointments': placeholder('My Appointments'),
   Profile: placeholder('Profile'),
 };

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { renderApp, testPatient } from '../../test/renderApp';
-import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
+import { press, settle, type, wait, withFakeTimersAndLogs } from '../../test/signInSteps';
 import type { FakeAnswer } from '../../test/fakeBackend';
+import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 
 // Home is built elsewhere; here it only needs a way to the query form.
 jest.mock('../app/routeSets', () => {
@@ -82,20 +84,47 @@ describe('query form', () => {
   );
 
   it.each([
-    ['a failed call', { networkError: 'offline' }],
-    ['an error status', { status: 503 }],
-  ])('%s keeps the text, shows no popup and can be sent again', async (_case, answer) => {
+    ['a failed call', { networkError: 'offline' }, UNREACHABLE_TEXT],
+    ['an error status', { status: 503 }, CLINIC_FAULT_TEXT],
+  ])('%s says so, keeps the text and can be sent again', async (_case, answer, text) => {
     const { backend } = await openQueryForm(answer);
     await type('Your query', 'Can I skip today?');
     await press('Submit');
 
-    expect(screen.queryByText('Feedback Submitted.')).toBeNull();
+    expect(screen.getByText('Query Not Sent')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText('Your query')).toHaveProp('value', 'Can I skip today?');
     expect(logs.lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
       'Error sending data data:',
     ]);
+    await press('OK');
     backend.on('sendEmailApi.php', { json: {} });
     await press('Submit');
     expect(screen.getByText('Feedback Submitted.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a text that is not JSON', { text: 'Mail sent' }],
+    ['an empty body', { text: '' }],
+  ])('a success answered with %s counts as sent', async (_case, answer) => {
+    await openQueryForm(answer);
+    await type('Your query', 'Can I skip today?');
+    await press('Submit');
+
+    expect(screen.getByText('Feedback Submitted.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your query')).toHaveProp('value', '');
+  });
+
+  it('a press while the query is on its way sends it once; no answer in 20 s counts as a failure', async () => {
+    const { backend } = await openQueryForm({ json: {} });
+    backend.hold('sendEmailApi.php');
+    await type('Your query', 'Can I skip today?');
+    await press('Submit');
+    await press('Submit');
+    await wait(BACKEND_TIMEOUT_MS);
+
+    expect(backend.requestsTo('sendEmailApi.php')).toHaveLength(1);
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your query')).toHaveProp('value', 'Can I skip today?');
   });
 });

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { ResponsePopups } from '../account/ResponsePopups';
 import { userOf } from '../account/userInfo';
+import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';
+import { createSingleFlight } from '../lib/singleFlight';
 import { createTimerGroup } from '../lib/timerGroup';
 import { useIsMounted } from '../lib/useIsMounted';
 import { colors } from '../ui/colors';
@@ -32,6 +34,10 @@ const SUBMITTED: Popup = {
   confirmColor: colors.brandBlue,
 };
 
+function notSent(error: unknown): Popup {
+  return { title: 'Query Not Sent', message: failureText(error), confirmColor: colors.alertRed };
+}
+
 /** A missing or empty value is sent as the empty text. */
 function orEmpty(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? '' : value;
@@ -43,6 +49,7 @@ export function SendQuery() {
   const isMounted = useIsMounted();
   const [query, setQuery] = useState('');
   const [popup, setPopup] = useState<Popup | null>(null);
+  const [sending] = useState(() => createSingleFlight<void>());
 
   const { sound, stopSpeechRecognition } = useVoiceAssistant();
 
@@ -69,8 +76,9 @@ export function SendQuery() {
         orEmpty(user?.hospital_id),
         query,
       );
-    } catch {
+    } catch (error) {
       // Logged by the call; the text stays so that the patient can send it again.
+      if (isMounted()) setPopup(notSent(error));
       return;
     }
     log('Query submitted:', query);
@@ -97,7 +105,7 @@ export function SendQuery() {
         onChangeText={setQuery}
         style={styles.field}
       />
-      <WideButton label="Submit" width="100%" onPress={() => void handleSubmit()} />
+      <WideButton label="Submit" width="100%" onPress={() => void sending.run(handleSubmit)} />
       <ResponsePopups
         show={popup !== null}
         title={popup?.title ?? ''}

@@ -1,6 +1,11 @@
-export type BackendFailureKind = 'transport' | 'status' | 'not-json';
+import { createTimerGroup } from './timerGroup';
 
-/** A failed backend call: no answer, an HTTP status outside 200-299, or a body that is not JSON. */
+export type BackendFailureKind = 'transport' | 'timeout' | 'status' | 'not-json' | 'malformed';
+
+/**
+ * A failed backend call: no answer, no answer in time, an HTTP status outside 200-299, a body
+ * that is not JSON, or (`malformed`) an answer its reader cannot use.
+ */
 export class BackendError extends Error {
   constructor(
     readonly kind: BackendFailureKind,
@@ -18,14 +23,41 @@ export interface JsonAnswer {
   data: unknown;
 }
 
-/**
- * POSTs one JSON object. No extra headers, no retry and no time-out of its own: the clinic's
- * backend contract has none, and callers decide what a slow answer means.
- */
+export interface PostOptions {
+  /** `false`: the status alone decides, the body is not read. */
+  readBody?: boolean;
+  timeoutMs?: number;
+}
+
+/** An answer that never comes must not keep a screen waiting behind its overlay. */
+export const BACKEND_TIMEOUT_MS = 20_000;
+
+/** POSTs one JSON object. No extra headers and no retry; a call without an answer in time fails. */
 export async function postJson(
   url: string,
   body: Record<string, unknown>,
-  options: { readBody?: boolean } = {},
+  { readBody = true, timeoutMs = BACKEND_TIMEOUT_MS }: PostOptions = {},
+): Promise<JsonAnswer> {
+  const timers = createTimerGroup();
+  const abort = new AbortController();
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timers.timeout(() => {
+      abort.abort();
+      reject(new BackendError('timeout', `No answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange(url, body, readBody, abort.signal), timedOut]);
+  } finally {
+    timers.dispose();
+  }
+}
+
+async function exchange(
+  url: string,
+  body: Record<string, unknown>,
+  readBody: boolean,
+  signal: AbortSignal,
 ): Promise<JsonAnswer> {
   let response: Response;
   try {
@@ -33,6 +65,7 @@ export async function postJson(
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
+      signal,
     });
   } catch (error) {
     throw new BackendError('transport', errorMessage(error));
@@ -40,7 +73,7 @@ export async function postJson(
   if (response.status < 200 || response.status > 299) {
     throw new BackendError('status', `HTTP ${response.status}`, response.status);
   }
-  if (options.readBody === false) return { httpStatus: response.status, data: undefined };
+  if (!readBody) return { httpStatus: response.status, data: undefined };
   const text = await response.text().catch((error: unknown) => {
     throw new BackendError('transport', errorMessage(error), response.status);
   });

@@ -38,6 +38,9 @@ async function say(backend: FakeBackend, intent: string) {
 }
 
 const playedPrompts = () => soundPlayer.fake.loads;
+/** The exercise the player loaded, once the Player tab has opened. */
+const playerOpenedAt = (backend: FakeBackend) =>
+  backend.lastBody('player')?.patient_program_exercise_id;
 
 describe('today on the dashboard', () => {
   it('shows the welcome, the session card, the reminders and the session timings', async () => {
@@ -140,25 +143,25 @@ describe('today on the dashboard', () => {
 
 describe('start button', () => {
   it.each([
-    [-1, "START TODAY'S SESSION", 'play', 'program_patient_exercise_id: 501'],
-    [3, "START TODAY'S NEXT SESSION", 'play', 'program_patient_exercise_id: 501'],
-    [2, "RESUME TODAY'S SESSION", 'play', 'program_patient_exercise_id: 777'],
+    [-1, "START TODAY'S SESSION", 'play', 501],
+    [3, "START TODAY'S NEXT SESSION", 'play', 501],
+    [2, "RESUME TODAY'S SESSION", 'play', 777],
     [1, "FINISHED TODAY'S SESSION", 'check', undefined],
-    ['2', "RESUME TODAY'S SESSION", 'play', 'program_patient_exercise_id: 777'],
+    ['2', "RESUME TODAY'S SESSION", 'play', 777],
   ])('status %p reads %j with the %s icon', async (status, text, icon, player) => {
-    await openHome(clinic(programDay({ status, resume_exercise_id: 777 })));
+    const backend = await openHome(clinic(programDay({ status, resume_exercise_id: 777 })));
     expect(screen.getByTestId(`start-icon-${icon}`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(text));
     await settle();
-    if (player) expect(screen.getByText(player)).toBeTruthy();
+    if (player) expect(playerOpenedAt(backend)).toBe(player);
     else expect(screen.getByText('KNEE CARE')).toBeTruthy();
   });
 
   it('does nothing for an interrupted session without a resume point', async () => {
-    await openHome(clinic(programDay({ status: 2, resume_exercise_id: null })));
+    const backend = await openHome(clinic(programDay({ status: 2, resume_exercise_id: null })));
     fireEvent.press(screen.getByLabelText("RESUME TODAY'S SESSION"));
     await settle();
-    expect(screen.queryByText(/program_patient_exercise_id/)).toBeNull();
+    expect(backend.requestsTo('player')).toEqual([]);
   });
 });
 
@@ -187,7 +190,7 @@ describe('spoken intents with an active program', () => {
     expect(playedPrompts().at(-1)).toBe(promptUrl('okStarting'));
     await act(async () => soundPlayer.fake.finish(promptUrl('okStarting')));
     await settle();
-    expect(screen.getByText('program_patient_exercise_id: 501')).toBeTruthy();
+    expect(playerOpenedAt(backend)).toBe(501);
   });
 
   it('resumes an interrupted session after okResuming', async () => {
@@ -196,7 +199,7 @@ describe('spoken intents with an active program', () => {
     expect(playedPrompts().at(-1)).toBe(promptUrl('okResuming'));
     await act(async () => soundPlayer.fake.finish(promptUrl('okResuming')));
     await settle();
-    expect(screen.getByText('program_patient_exercise_id: 777')).toBeTruthy();
+    expect(playerOpenedAt(backend)).toBe(777);
   });
 
   it('asks the language question once per installation, then plays the status prompt', async () => {

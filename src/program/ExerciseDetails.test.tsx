@@ -115,7 +115,7 @@ describe('exercise details', () => {
 
     fireEvent.press(screen.getByLabelText("START TODAY'S SESSION"));
     await settle();
-    expect(screen.getByText('program_patient_exercise_id: 601')).toBeTruthy();
+    expect(backend.lastBody('player')?.patient_program_exercise_id).toBe(601);
   });
 
   it('steps to the next exercise and falls back to the route at the first one', async () => {

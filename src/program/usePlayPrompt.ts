@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { settings } from '../app/config';
-import { logError } from '../lib/log';
+import { log } from '../lib/log';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 
@@ -11,7 +11,7 @@ export interface PromptPlayer {
   capture(key: string): () => void;
 }
 
-/** A key the catalogue lacks has no address, so nothing plays. */
+/** Catalogue prompts by key. */
 export function usePlayPrompt(): PromptPlayer {
   const catalogue = usePromptCatalogue();
   const { playSound } = useVoiceAssistant();
@@ -19,11 +19,12 @@ export function usePlayPrompt(): PromptPlayer {
     (key: string, onComplete?: () => void) => {
       const path = catalogue.store.get().staticSounds[key];
       return () => {
-        if (path === undefined) {
-          logError('Error loading sound:', `no prompt "${key}" in the catalogue`);
-          return;
-        }
-        void playSound(`${settings.System_URL}${path}`, onComplete);
+        // A missing key still goes through playSound: it cuts the prompt playing and fails to load.
+        if (path === undefined) log('No prompt in the catalogue:', key);
+        void playSound(
+          path === undefined ? undefined : `${settings.System_URL}${path}`,
+          onComplete,
+        );
       };
     },
     [catalogue, playSound],

@@ -8,4 +8,12 @@ export const colors = {
   black: '#000000',
   grey: '#808080',
   idleRed: '#ff0701bf',
+  // The player's "Yes" and main action buttons are brand green; their text is kept apart so that a
+  // contrast change is one line.
+  tealButtonText: '#ffffff',
+  noButtonGrey: '#808080',
+  noButtonText: '#ffffff',
+  questionRed: '#ff0000',
+  goodJobGreen: '#4CAF50',
+  videoToggleBackdrop: 'rgba(0, 0, 0, 0.45)',
 } as const;

@@ -1,4 +1,4 @@
-import { installFakeBackend } from '../../test/fakeBackend';
+import { installFakeBackend, type FakeAnswer } from '../../test/fakeBackend';
 import { recordLogs } from '../../test/logRecorder';
 import { createPromptCatalogue } from './promptCatalogue';
 
@@ -42,5 +42,56 @@ describe('prompt catalogue refresh', () => {
     expect(backend.requests).toHaveLength(2);
     expect(catalogue.store.get().staticSounds).toEqual({ okStarting: 'a/en.mp3' });
     expect(logs.texts()).toContain('Error fetching static sounds:');
+  });
+});
+
+describe('overlapping refreshes', () => {
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    logs = recordLogs();
+  });
+  afterEach(() => logs.restore());
+
+  /** Each language's answer waits until the test lets it go. */
+  function backendWithHeldAnswers() {
+    const release: Record<string, (answer: FakeAnswer) => void> = {};
+    installFakeBackend().on(
+      'staticSounds',
+      (body) => new Promise<FakeAnswer>((resolve) => (release[String(body.lang)] = resolve)),
+    );
+    return release;
+  }
+  const mapOf = (lang: string): FakeAnswer => ({
+    json: { status: 'success', data: { okStarting: `a/${lang}.mp3` } },
+  });
+
+  it.each([
+    ['the earlier answer arrives last', ['en-IN', 'hi-IN']],
+    ['the answers arrive in order', ['hi-IN', 'en-IN']],
+  ])('the latest request wins when %s', async (_case, answerOrder) => {
+    const release = backendWithHeldAnswers();
+    const catalogue = createPromptCatalogue();
+    const restore = catalogue.fetchStaticSounds('hi-IN');
+    const change = catalogue.fetchStaticSounds('en-IN');
+    await Promise.resolve();
+    for (const lang of answerOrder) {
+      release[lang]!(mapOf(lang));
+      await (lang === 'hi-IN' ? restore : change);
+    }
+    expect(catalogue.store.get().staticSounds).toEqual({ okStarting: 'a/en-IN.mp3' });
+  });
+
+  it('a stale success does not replace the map when the latest request failed', async () => {
+    const release = backendWithHeldAnswers();
+    const catalogue = createPromptCatalogue();
+    const restore = catalogue.fetchStaticSounds('hi-IN');
+    const change = catalogue.fetchStaticSounds('en-IN');
+    await Promise.resolve();
+    release['en-IN']!({ status: 500 });
+    await change;
+    release['hi-IN']!(mapOf('hi-IN'));
+    await restore;
+    expect(catalogue.store.get().staticSounds).toEqual({});
+    expect(logs.texts()).toEqual(['Error fetching static sounds:']);
   });
 });

@@ -22,11 +22,15 @@ function onlyTextValues(record: Record<string, unknown>): StaticSounds {
 
 export function createPromptCatalogue(): PromptCatalogue {
   const store = createSnapshotStore<{ staticSounds: StaticSounds }>({ staticSounds: {} });
+  // Fetches may overlap (a slow restore, then a language change): only the latest one counts.
+  let latestRequest = 0;
   return {
     store,
     async fetchStaticSounds(lang) {
+      const request = ++latestRequest;
       try {
         const { data } = await staticSounds(lang);
+        if (request !== latestRequest) return;
         const map = asRecord(readPath(data, 'data'));
         if (statusIs(data, 'success') && map) {
           store.update({ staticSounds: onlyTextValues(map) });

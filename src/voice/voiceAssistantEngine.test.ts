@@ -145,15 +145,32 @@ describe('one turn of the conversation', () => {
     expect(logs.texts()).toContain('API Error:');
   });
 
-  it('an answer that is not an object publishes nothing and does not throw', async () => {
-    const { engine, backend, timeline } = setup();
-    backend.on('detect_user_intent_app', { json: ['no', 'object'] });
-    speech.fake.emitFinalResult('hello');
-    await settle();
-    expect(engine.snapshot.response).toBeNull();
-    expect(engine.snapshot.inputInProcess).toBe(false);
-    expect(timeline.lines.filter((l) => l.includes('answer'))).toEqual([]);
-  });
+  it.each([
+    ['a list', ['no', 'object']],
+    ['JSON null', null],
+    ['a text', 'start_session_btn_click'],
+    ['a number', 42],
+  ])(
+    'an answer that is %s counts as one without intent, so the conversation goes on',
+    async (_case, body) => {
+      const { engine, backend, timeline } = setup();
+      backend.on('detect_user_intent_app', { json: body });
+      backend.on('insertUserInputs', { json: {} });
+      // A screen's clarification rule, as every screen has one for an answer it does not handle.
+      engine.onResponse('screen', () => void engine.playSound(`${MEDIA}clarify.mp3`));
+      speech.fake.emitFinalResult('hello');
+      await settle();
+
+      expect(engine.snapshot.inputInProcess).toBe(false);
+      expect(timeline.lines.map((line) => line.replace(/ \{.*/, ''))).toEqual([
+        '+0ms POST detect_user_intent_app',
+        '+0ms POST insertUserInputs',
+        '+0ms answer no_response',
+        `+0ms load ${MEDIA}clarify.mp3`,
+        '+0ms listen en_IN',
+      ]);
+    },
+  );
 });
 
 describe('prompts', () => {
@@ -250,6 +267,22 @@ describe('prompts', () => {
     volume.fake.setReadings({ volume: 0.8 });
     await engine.playSound(`${MEDIA}b.mp3`);
     expect(engine.snapshot.volumePopup.shown).toBe(false);
+  });
+
+  it('a prompt without address cuts the one playing and its chain, then fails to load', async () => {
+    const { engine, timeline } = setup();
+    const next = jest.fn();
+    await engine.playSound(`${MEDIA}a.mp3`, next);
+    const first = soundPlayer.fake.current()!;
+
+    await engine.playSound(undefined);
+    await settle();
+
+    expect([first.stopped, first.released]).toEqual([true, true]);
+    expect(next).not.toHaveBeenCalled();
+    expect(logs.texts()).toEqual(['Error loading sound:']);
+    expect(timeline.lines).toEqual([`+0ms load ${MEDIA}a.mp3`]);
+    expect(speech.fake.starts).toEqual([]);
   });
 
   it.each([

@@ -50,6 +50,8 @@ export function recognizerLocale(voicePreference: unknown): SpeechLocale {
 
 const noop = () => undefined;
 
+const NO_INTENT = { data: 'no_response' } as const;
+
 /**
  * The conversation loop without React: the one recognition session, the one prompt that may
  * play, the last intent answer and the player position. Operations are bound, so their identity
@@ -153,7 +155,7 @@ export class VoiceAssistantEngine {
     }
   };
 
-  playSound = async (address: string, onComplete?: unknown): Promise<void> => {
+  playSound = async (address: string | undefined, onComplete?: unknown): Promise<void> => {
     if (this.disposed) return;
     const generation = ++this.promptGeneration;
     const isCurrent = () => !this.disposed && generation === this.promptGeneration;
@@ -179,6 +181,7 @@ export class VoiceAssistantEngine {
 
     let handle: SoundHandle;
     try {
+      if (address === undefined) throw new Error('No audio address for this prompt');
       handle = await this.services.soundPlayer.load(encodeURI(address));
     } catch (error) {
       logError('Error loading sound:', error);
@@ -264,13 +267,13 @@ export class VoiceAssistantEngine {
 
   private onIntentAnswer(body: unknown, text: string, pageId: PageId): void {
     if (this.disposed) return;
-    const record = asRecord(body);
-    // A body that is not a JSON object carries no intent: nothing for a screen to act on.
-    const response: IntentResponse | null = record ? Object.freeze({ ...record }) : null;
+    // A body that is not a JSON object names no intent; screens still need an answer to carry
+    // the conversation on with their clarification.
+    const response: IntentResponse = Object.freeze({ ...(asRecord(body) ?? NO_INTENT) });
     this.store.update({ inputInProcess: false, response });
     log('User Intent Response.....................................:', body);
-    if (response?.data === 'no_response') this.recordUnmatchedPhrase(text, pageId);
-    if (response) this.reactions.dispatch(response);
+    if (response.data === NO_INTENT.data) this.recordUnmatchedPhrase(text, pageId);
+    this.reactions.dispatch(response);
   }
 
   private recordUnmatchedPhrase(text: string, pageId: PageId): void {

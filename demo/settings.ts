@@ -1,0 +1,41 @@
+// The demo settings that may also come from the environment, so that a run started by another
+// tool (the browser journeys, `npm run demo`) can be given them without flags.
+import { checkedTimeZone } from './clinicClock';
+
+export type EnvironmentSettings = { timeZone?: string; delayMs?: number; delayFiles?: boolean };
+
+export const SETTING_VARIABLES = {
+  timeZone: 'DEMO_TIME_ZONE',
+  delayMs: 'DEMO_DELAY_MS',
+  delayFiles: 'DEMO_DELAY_FILES',
+} as const;
+
+export const LONGEST_DELAY_MS = 60_000;
+
+/** A whole number of milliseconds from 0 to a minute. */
+export function parseDelayMs(text: string, source: string): number {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isInteger(value) || value < 0 || value > LONGEST_DELAY_MS) {
+    throw new Error(`${source}: not a delay in milliseconds (0 to ${LONGEST_DELAY_MS}): ${text}`);
+  }
+  return value;
+}
+
+export function settingsFromEnvironment(
+  env: Record<string, string | undefined> = process.env,
+): EnvironmentSettings {
+  const settings: EnvironmentSettings = {};
+  const timeZone = env[SETTING_VARIABLES.timeZone];
+  const delayMs = env[SETTING_VARIABLES.delayMs];
+  const delayFiles = env[SETTING_VARIABLES.delayFiles];
+  if (timeZone) settings.timeZone = checkedTimeZone(timeZone);
+  if (delayMs) settings.delayMs = parseDelayMs(delayMs, SETTING_VARIABLES.delayMs);
+  if (delayFiles) settings.delayFiles = parseSwitch(delayFiles, SETTING_VARIABLES.delayFiles);
+  return settings;
+}
+
+function parseSwitch(text: string, source: string): boolean {
+  if (text === '1' || text === 'true') return true;
+  if (text === '0' || text === 'false') return false;
+  throw new Error(`${source}: not 1, 0, true or false: ${text}`);
+}

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { renderApp, testPatient } from '../../test/renderApp';
+import { appState } from '../platform/appState/fake';
+import { network } from '../platform/network/fake';
+import { soundPlayer } from '../platform/sound/fake';
+import { speech } from '../platform/speech/fake';
+import { dashboardCatalogue, programDay } from '../program/dashboardFixtures';
+import { playerAnswer, playerCatalogue } from './playerFixtures';
+
+const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
+fakeClockAndLogsForEachTest({ now: NOW });
+
+function clinic(player: FakeAnswer = { json: playerAnswer() }): FakeBackend {
+  const backend = installFakeBackend();
+  backend.on('staticSounds', {
+    json: { status: 'success', data: { ...dashboardCatalogue, ...playerCatalogue } },
+  });
+  backend.on('isActiveProgram', { json: { is_active_program: true } });
+  backend.on('patient_dashboard_programs', { json: programDay() });
+  backend.on('getTodayMessagesByUserId', { json: { data: [] } });
+  backend.on('updateFcmToken', { json: { status: 'success' } });
+  backend.on('player', player);
+  backend.on('completeExercise', { json: {} });
+  return backend;
+}
+
+/** Home, then the start button, as a patient starts today's session. */
+async function startSession(backend = clinic()) {
+  renderApp({
+    userInfo: testPatient,
+    backend,
+    stored: { lastVisitTimestamp: String(NOW - 1000) },
+  });
+  await settle();
+  await settle();
+  fireEvent.press(screen.getByLabelText("START TODAY'S SESSION"));
+  await settle();
+  await settle();
+  return backend;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const promptsPlayed = () => soundPlayer.fake.loads.map((url) => url.split('/').pop());
+const playerPrompts = () =>
+  soundPlayer.fake.loads.filter((url) => /\/(ex|img)\/|exerciseDemoModel|skippingDemo/.test(url));
+
+/** The prompt in play runs out. */
+async function endPrompt() {
+  await settle();
+  await act(async () => soundPlayer.fake.finish());
+  await settle();
+}
+
+async function say(backend: FakeBackend, intent: string) {
+  backend.on('detect_user_intent_app', { json: { status: 'success', data: intent } });
+  await act(async () => speech.fake.emitFinalResult('words'));
+  await settle();
+}
+
+describe('the player screen', () => {
+  it('opens at the exercise Home chose, asks about the demonstration, and runs the exercise on "Yes"', async () => {
+    const backend = await startSession();
+    expect(backend.lastBody('player')).toEqual({
+      patient: 110,
+      patient_program_exercise_id: 501,
+      hospital_id: '497',
+      user_id: 11,
+    });
+    expect(screen.getByRole('tab', { name: 'Player', selected: true })).toBeTruthy();
+    expect(screen.getByText('Exercise Demo?')).toBeTruthy();
+    expect(screen.getByText(' Do You Want To Skip It? ')).toBeTruthy();
+    expect(promptsPlayed().at(-1)).toBe('exerciseDemoModel.mp3');
+    expect(screen.queryByText('Pause')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    expect(screen.getByText('0/2')).toBeTruthy();
+    expect(screen.getByText('Cue 1')).toBeTruthy();
+
+    // Spoken answers carry the player's page and position.
+    await say(backend, 'click_pause_btn');
+    expect(backend.lastBody('detect_user_intent_app')).toMatchObject({
+      page_id: 3,
+      playerPosition: -1,
+    });
+    for (const label of ['Play', 'Exit', 'Watch the exercise video'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed load', { status: 500 }, 'This exercise could not be loaded.'],
+    [
+      'an answer without steps',
+      { json: playerAnswer({ steps: [] }) },
+      'This exercise has no steps',
+    ],
+    ['0 repetitions', { json: playerAnswer({ reps: 0 }) }, 'This exercise cannot be started'],
+  ])('after %s it says so, with the way back to Home', async (_case, answer, text) => {
+    await startSession(clinic(answer));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+    expect(screen.queryByText('Exercise Demo?')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back to Home'));
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+
+  it('"Try again" after a failed load loads the exercise', async () => {
+    const backend = await startSession(clinic({ status: 500 }));
+    backend.on('player', { json: playerAnswer() });
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await settle();
+    expect(screen.getByText('Exercise Demo?')).toBeTruthy();
+    expect(backend.requestsTo('player')).toHaveLength(2);
+  });
+
+  it('opened from its tab without an exercise, it leads to Home', async () => {
+    renderApp({ userInfo: testPatient, backend: clinic(), stored: { lastVisitTimestamp: '1' } });
+    await settle();
+    fireEvent.press(tab('Player'));
+    await settle();
+    expect(
+      screen.getByText("No exercise is chosen. Start today's session from Home."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Go to Home'));
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+});
+
+describe('leaving mid-session', () => {
+  async function midSession() {
+    const backend = await startSession();
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(backend.requestsTo('completeExercise')).toHaveLength(0);
+    return backend;
+  }
+
+  async function nothingOfTheSessionRuns(backend: FakeBackend) {
+    const prompts = playerPrompts().length;
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(backend.requestsTo('completeExercise')).toHaveLength(0);
+    expect(playerPrompts()).toHaveLength(prompts);
+    const inPlay = soundPlayer.fake.handles().filter((h) => h.isInPlay());
+    expect(inPlay.filter((h) => playerPrompts().includes(h.url))).toEqual([]);
+  }
+
+  it('to another tab', async () => {
+    const backend = await midSession();
+    fireEvent.press(tab('Home'));
+    await settle();
+    await nothingOfTheSessionRuns(backend);
+    // Home is back with its own app-state watch, and the player's is gone.
+    fireEvent.press(tab('Program Report'));
+    await settle();
+    expect(appState.fake.listenerCount()).toBe(0);
+  });
+
+  it('to the background: the session ends silently, listening stops, Home is in front', async () => {
+    const backend = await midSession();
+    const stops = speech.fake.stops;
+    await act(async () => appState.fake.setState('background'));
+    await settle();
+    expect(speech.fake.stops).toBeGreaterThan(stops);
+    expect(promptsPlayed()).not.toContain('exit.mp3');
+    await nothingOfTheSessionRuns(backend);
+    await act(async () => appState.fake.setState('active'));
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+
+  it('when the network gate closes', async () => {
+    const backend = await midSession();
+    await act(async () => network.fake.setConnected(false));
+    await settle();
+    expect(screen.getByText('No network connection!')).toBeTruthy();
+    await nothingOfTheSessionRuns(backend);
+  });
+});

@@ -1,0 +1,53 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { asRecord } from '../lib/wire';
+import { useVoiceMountRule } from '../program/useVoiceScreenRules';
+import { useAppStateHandling } from '../voice/useAppStateHandling';
+import { useIntentReaction } from '../voice/useIntentReaction';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { PlayerCard } from './PlayerCard';
+import { PlayerNotice } from './PlayerNotice';
+import { usePlayerEngine, type PlayerNavigation } from './usePlayerEngine';
+
+export interface ExerciseBeginProps {
+  route: RouteProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+/** The session player of the exercise the route names; without one, the way back to Home. */
+export function ExerciseBeginComponent({ route, navigation }: ExerciseBeginProps) {
+  const exerciseId = asRecord(route.params)?.program_patient_exercise_id;
+  const ways = useMemo<PlayerNavigation>(
+    () => ({
+      goHome: () => navigation.navigate('Home'),
+      openReport: () => navigation.navigate('Program Report'),
+    }),
+    [navigation],
+  );
+  if (exerciseId === undefined || exerciseId === null || exerciseId === '') {
+    return (
+      <PlayerNotice
+        text="No exercise is chosen. Start today's session from Home."
+        actions={[{ label: 'Go to Home', onPress: ways.goHome }]}
+      />
+    );
+  }
+  // A different exercise is a new session.
+  return <PlayerSession key={String(exerciseId)} exerciseId={exerciseId} ways={ways} />;
+}
+
+function PlayerSession({ exerciseId, ways }: { exerciseId: unknown; ways: PlayerNavigation }) {
+  const { sound, startSpeechRecognition, stopSpeechRecognition } = useVoiceAssistant();
+  useVoiceMountRule();
+  const engine = usePlayerEngine(exerciseId, ways);
+  useAppStateHandling(
+    () => {
+      engine.leaveSession();
+      sound.current?.release();
+      void stopSpeechRecognition();
+    },
+    () => void startSpeechRecognition(),
+  );
+  useIntentReaction((response) => engine.onIntent(response));
+  return <PlayerCard engine={engine} goHome={ways.goHome} />;
+}

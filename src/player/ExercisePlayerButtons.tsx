@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { PlayerButton } from './PlayerButton';
+
+export interface ExercisePlayerButtonsProps {
+  /** The player's halted flag. */
+  pause: boolean;
+  /** The exercise proper has begun (the demonstration is over or skipped). */
+  playerState: boolean;
+  pauseClick: () => void;
+  resumeClick: () => void;
+  exitPlayer: () => void;
+  skipDemoButton: () => void;
+  playVedio: () => void;
+}
+
+/** The row under the player: what the patient may do in this phase. */
+export function ExercisePlayerButtons({
+  pause,
+  playerState,
+  pauseClick,
+  resumeClick,
+  exitPlayer,
+  skipDemoButton,
+  playVedio,
+}: ExercisePlayerButtonsProps) {
+  let buttons = null;
+  if (!pause && playerState) {
+    buttons = <PlayerButton label="Pause" onPress={pauseClick} />;
+  } else if (!pause) {
+    buttons = <PlayerButton label="Skip Demo" width="40%" onPress={skipDemoButton} />;
+  } else if (playerState) {
+    buttons = (
+      <>
+        <PlayerButton label="Play" onPress={resumeClick} />
+        <PlayerButton label="Exit" onPress={exitPlayer} />
+        <PlayerButton
+          label="video"
+          accessibilityLabel="Watch the exercise video"
+          onPress={playVedio}
+        />
+      </>
+    );
+  }
+  return <View style={styles.row}>{buttons}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 8 },
+});

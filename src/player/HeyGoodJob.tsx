@@ -1,0 +1,29 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/colors';
+
+export interface HeyGoodJobProps {
+  /** Not shown: the praise is always the same. */
+  heyGoodJobText?: string;
+}
+
+/** The praise after an exercise. */
+export function HeyGoodJob(_props: HeyGoodJobProps) {
+  return (
+    <View style={styles.box}>
+      <MaterialIcons
+        name="check-circle"
+        size={50}
+        color={colors.goodJobGreen}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      />
+      <Text style={styles.text}>Hey Good job!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 8 },
+  text: { fontSize: 20, fontWeight: 'bold', marginTop: 4 },
+});

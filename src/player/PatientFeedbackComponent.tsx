@@ -1,0 +1,120 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { roundedMinutes } from '../lib/minutes';
+import { asNumber } from '../lib/wire';
+import { colors } from '../ui/colors';
+import { PlayerButton } from './PlayerButton';
+
+/** How the session felt: 1 easy, 0 perfect, -1 hard. */
+export type FeedbackValue = 1 | 0 | -1;
+
+export interface PatientFeedbackComponentProps {
+  /** Set: asks how the session was; clear: thanks and offers the report. */
+  showReportButton: boolean;
+  onFeedback: (feedback: FeedbackValue) => void;
+  viewReport: () => void;
+  /** Seconds. */
+  totalSessionTime: number;
+  totalExercises: number;
+}
+
+const CHOICES: { text: string; value: FeedbackValue }[] = [
+  { text: '😅 Easy', value: 1 },
+  { text: '😊 Perfect', value: 0 },
+  { text: '😓 Hard', value: -1 },
+];
+
+/** The end of the session: what was done, then the feedback question or the way to the report. */
+export function PatientFeedbackComponent({
+  showReportButton,
+  onFeedback,
+  viewReport,
+  totalSessionTime,
+  totalExercises,
+}: PatientFeedbackComponentProps) {
+  const { showInAppReviews, setShowInAppReviews } = useAuth();
+  // A finished session is the moment to ask for a store review.
+  useEffect(() => {
+    if (!showInAppReviews) setShowInAppReviews(true);
+  }, [showInAppReviews, setShowInAppReviews]);
+
+  const minutes = roundedMinutes(asNumber(totalSessionTime) ?? 0);
+  return (
+    <View style={styles.box}>
+      <View style={styles.summary}>
+        <Figure
+          icon="check-circle"
+          color={colors.brandGreen}
+          text={` ${totalExercises} Exercises`}
+        />
+        <Figure icon="access-time" color={colors.brandBlue} text={`${minutes} Minutes`} />
+      </View>
+      {showReportButton ? (
+        <>
+          <Text style={styles.heading}>How was your session?</Text>
+          <View style={styles.choices}>
+            {CHOICES.map(({ text, value }) => (
+              <Pressable
+                key={value}
+                accessibilityRole="button"
+                accessibilityLabel={text}
+                onPress={() => onFeedback(value)}
+                style={styles.choice}
+              >
+                <Text style={styles.choiceText}>{text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : (
+        <>
+          <Text style={styles.heading}>Thanks for your feedback</Text>
+          <PlayerButton label="View Report" onPress={viewReport} />
+        </>
+      )}
+    </View>
+  );
+}
+
+function Figure({
+  icon,
+  color,
+  text,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  text: string;
+}) {
+  return (
+    <View style={styles.figure}>
+      <MaterialIcons
+        name={icon}
+        size={32}
+        color={color}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      />
+      <Text style={styles.figureText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: 8 },
+  summary: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 12 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 4 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginVertical: 8 },
+  choices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  choice: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceText: { fontSize: 18, color: colors.black },
+});

@@ -1,0 +1,20 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import type { TabScreenProps } from '../app/tabScreens';
+import { colors } from '../ui/colors';
+import { ExerciseBeginComponent } from './ExerciseBeginComponent';
+import { usePlayerPageId } from './usePlayerPageId';
+
+/** The Player tab: names the player as the page in front and holds the session player. */
+export function PlayerMainComponent({ route, navigation }: TabScreenProps) {
+  usePlayerPageId();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ExerciseBeginComponent route={route} navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/colors';
+import { YesNoButtons } from './YesNoButtons';
+
+export interface PlayerModalProps {
+  /** Set: asks whether to begin; clear: asks whether to skip the demonstration. */
+  afterDemoRepModalVisible: boolean;
+  afterDemoRepYes: () => void;
+  afterDemoRepNo: () => void;
+  beforeDemoRepNo: () => void;
+}
+
+/** The demonstration question, before the demonstration and again after it. */
+export function PlayerModal({
+  afterDemoRepModalVisible,
+  afterDemoRepYes,
+  afterDemoRepNo,
+  beforeDemoRepNo,
+}: PlayerModalProps) {
+  const title = afterDemoRepModalVisible ? 'Ready ?' : 'Exercise Demo?';
+  const line = afterDemoRepModalVisible ? ' Are you ready to begin ?' : ' Do You Want To Skip It? ';
+  return (
+    <View style={styles.panel}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.line}>{line}</Text>
+      <YesNoButtons
+        onYes={afterDemoRepYes}
+        onNo={afterDemoRepModalVisible ? afterDemoRepNo : beforeDemoRepNo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', paddingVertical: 12 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.brandBlue, textAlign: 'center' },
+  // Bold 18 is large text, where this red still reads on white.
+  line: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.questionRed,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+});

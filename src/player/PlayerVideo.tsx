@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../ui/colors';
+
+export interface PlayerVideoProps {
+  uri: string;
+  height: number;
+}
+
+/** The exercise video, fitted inside its box, with a play/pause toggle over it. It starts playing. */
+export function PlayerVideo({ uri, height }: PlayerVideoProps) {
+  const player = useVideoPlayer(uri === '' ? null : { uri, contentType: 'progressive' });
+  const [playing, setPlaying] = useState(true);
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+
+  return (
+    <View style={[styles.box, { height }]}>
+      <VideoView
+        // The web build types its player apart from the native one.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        contentFit="contain"
+        nativeControls={false}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Exercise video"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+        onPress={() => setPlaying((now) => !now)}
+        style={styles.toggle}
+      >
+        <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={36} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  toggle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.videoToggleBackdrop,
+  },
+});

@@ -1,0 +1,762 @@
+import { writeHolder } from '../lib/holder';
+import { log, logError, SEPARATOR } from '../lib/log';
+import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
+import { createTimerGroup, type TimerGroup } from '../lib/timerGroup';
+import { statusIs } from '../lib/wire';
+import type { SoundHandle } from '../platform/sound/types';
+import type { Holder, IntentResponse } from '../voice/voiceAssistantTypes';
+import {
+  readExercisePlayerData,
+  type ExercisePlayerData,
+  type ExerciseStep,
+} from './exercisePlayerData';
+import type { PlayerApi } from './playerApi';
+import { reactToIntent, type PlayerPhase, type PlayerRoutines } from './playerIntents';
+import { playChain, type Prompt } from './playerPrompts';
+import {
+  initialPlayerSnapshot,
+  VIDEO_INSTRUCTION,
+  type PlayerMedia,
+  type PlayerSnapshot,
+} from './playerSnapshot';
+import { createTimerLane, type TimerLane } from './timerLane';
+
+/** The voice assistant store's members the player uses. */
+export interface PlayerVoice {
+  playSound(address: string, onComplete?: () => void): unknown;
+  startSpeechRecognition(): unknown;
+  sound: Holder<SoundHandle | null>;
+  playerPosition: Holder<number>;
+}
+
+export interface PlayerUser {
+  patient: unknown;
+  hospital_id: unknown;
+  user_id: unknown;
+}
+
+export interface PlayerServices {
+  voice: PlayerVoice;
+  /** The signed-in patient at this instant. */
+  user: () => PlayerUser;
+  /** The catalogue path of a prompt key at this instant. */
+  promptPath: (key: string) => string | undefined;
+  /** `System_URL`: prompts follow it directly, pictures and videos after a "/". */
+  mediaBase: string;
+  navigation: { goHome(): void; openReport(): void };
+  api: PlayerApi;
+  clock?: { now(): number };
+  /** Owned by the engine from here on: `dispose` ends it. */
+  timers?: TimerGroup;
+}
+
+const REPORT_TRIES = 3;
+const REPORT_RETRY_MS = 1000;
+const FEEDBACK_PROMPTS: Readonly<Record<number, string>> = {
+  1: 'easy',
+  0: 'perfect',
+  [-1]: 'hard',
+};
+
+/**
+ * One exercise session: the demonstration, the steps of every repetition on timers, the reports,
+ * the rests and the move to the next exercise, driven by the ends of prompts, timers, backend
+ * answers and the patient's answers. It publishes what the screen shows in `store`.
+ */
+export class PlayerEngine implements PlayerRoutines {
+  readonly store: SnapshotStore<PlayerSnapshot> = createSnapshotStore(initialPlayerSnapshot);
+  /** The countdown bar reads this at every tick. */
+  readonly restFlag: Holder<boolean> = { current: false };
+
+  private readonly api: PlayerApi;
+  private readonly now: () => number;
+  private readonly timers: TimerGroup;
+  private readonly demoTimers: TimerLane;
+  private readonly stepTimers: TimerLane;
+  /** Rests, report retries and the end of the exercise: cancelled when another exercise loads. */
+  private readonly exerciseTimers: TimerLane;
+  private disposed = false;
+  /** Counts loads: answers that belong to an earlier exercise change nothing. */
+  private generation = 0;
+
+  private exerciseId: unknown;
+  private data: ExercisePlayerData | null = null;
+  private stepTime = 0;
+  private stepIndex = 0;
+  private repsLeft = 0;
+  private setsDone = 0;
+  private extraRest = false;
+  private exerciseRunning = false;
+  private awaitingContinue = false;
+  /** A set is complete and its report is on its way: the rest follows from the answer. */
+  private restDue = false;
+  /** The step's own picture, shown again when the patient leaves the video. */
+  private stepMedia: PlayerMedia | null = null;
+
+  constructor(
+    private readonly services: PlayerServices,
+    exerciseId: unknown,
+  ) {
+    this.exerciseId = exerciseId;
+    this.api = services.api;
+    const clock = services.clock ?? { now: () => Date.now() };
+    this.now = () => clock.now();
+    this.timers = services.timers ?? createTimerGroup();
+    this.demoTimers = createTimerLane(this.timers, this.now);
+    this.stepTimers = createTimerLane(this.timers, this.now);
+    this.exerciseTimers = createTimerLane(this.timers, this.now);
+  }
+
+  get snapshot(): PlayerSnapshot {
+    return this.store.get();
+  }
+
+  /** The first load, when the screen is shown. */
+  start(): void {
+    this.playerBegin();
+  }
+
+  // Loading
+
+  playerBegin = (): void => {
+    if (this.disposed) return;
+    const generation = ++this.generation;
+    this.cancelTimers();
+    this.set({ halted: true, load: 'loading' });
+    const user = this.services.user();
+    this.api
+      .fetchExercisePlayerData(user.patient, this.exerciseId, user.hospital_id, user.user_id)
+      .then(
+        (answer) => {
+          if (this.isCurrent(generation)) this.onExerciseLoaded(answer);
+        },
+        (error: unknown) => {
+          if (!this.isCurrent(generation)) return;
+          logError('Error fetching data:', error);
+          this.set({ load: 'failed' });
+        },
+      );
+  };
+
+  private onExerciseLoaded(answer: unknown): void {
+    this.set({ halted: false });
+    const reading = readExercisePlayerData(answer);
+    if (reading.kind === 'noSteps') {
+      logError('Invalid exercises data:', reading.steps);
+      this.set({ load: 'noSteps' });
+      return;
+    }
+    if (reading.kind === 'cannotRun') {
+      logError('Invalid exercise prescription:', reading.prescription);
+      this.set({ load: 'cannotRun' });
+      return;
+    }
+    const { data } = reading;
+    this.data = data;
+    this.set({
+      media: { uri: `${this.services.mediaBase}${data.steps[0]!.image}`, instruction: null },
+    });
+    this.play([this.key('exerciseDemoModel')]);
+    this.position(2);
+    const { reps, sets, rep_time } = data.prescription;
+    this.stepTime = (rep_time / data.steps.length) * 1000;
+    this.repsLeft = reps * sets;
+    this.set({
+      load: 'ready',
+      totalReps: reps * sets,
+      sessionTime: data.totalTimeOfProgram,
+      exerciseCount: data.exerciseCount,
+    });
+  }
+
+  // The demonstration
+
+  beforeDemoRepYes = (): void => {
+    if (this.ready()) this.beginExercise();
+  };
+
+  beforeDemoRepNo = (): void => {
+    if (this.ready()) this.startDemo('seeingDemo');
+  };
+
+  afterDemoRepYes = (): void => {
+    if (!this.ready()) return;
+    this.set({ currentRep: 0 });
+    this.beginExercise();
+  };
+
+  afterDemoRepNo = (): void => {
+    if (!this.ready()) return;
+    this.set({ currentRep: 0 });
+    this.startDemo('repeatInstructions');
+  };
+
+  /** One pass through the steps; each call shows the step at the step index. */
+  demorep = (): void => {
+    const data = this.readyData();
+    if (!data) return;
+    const { steps, prescription, sounds, relaxAndRepsSounds: counts } = data;
+    this.set({ demoQuestion: false, afterDemoRepModalVisible: false });
+    this.position(-1);
+    const step = steps[this.stepIndex];
+    if (!step) {
+      this.stepIndex = 0;
+      this.set({
+        holdValue: 0,
+        currentRep: 1,
+        media: this.picture(steps[0]!, 'Demo Rep Completed'),
+      });
+      this.demoTimers.after(200, () =>
+        this.play(
+          [
+            this.key('letsBegin'),
+            this.audio(counts.totalRepsSound, 'totalRepsSound'),
+            this.key('reps'),
+            this.key('inSound'),
+            this.audio(counts.setSound, 'setSound'),
+            this.key('demorepEnding'),
+          ],
+          this.whenDemoRepEnds,
+        ),
+      );
+      return;
+    }
+    if (step.isHold) {
+      this.set({ media: this.picture(step, 'hold') });
+      this.play(this.holdPrompts(sounds));
+      this.set({ holdValue: prescription.hold });
+      this.demoTimers.after(prescription.hold * 1000, () => {
+        this.set({ media: this.picture(step, step.post_instruction), holdValue: 0 });
+        this.demoTimers.after(200, () =>
+          this.play([this.audio(step.post_audio, 'post_audio')], () => {
+            this.stepIndex += 1;
+            this.demorep();
+          }),
+        );
+      });
+      return;
+    }
+    if (this.stepIndex === 0) {
+      this.set({ media: this.picture(step, step.primary_instructions) });
+      this.play([this.audio(step.step_audio, 'step_audio')], () =>
+        this.demoTimers.after(100, () => this.demoStepEnd(step)),
+      );
+    } else {
+      this.demoStepEnd(step);
+    }
+  };
+
+  whenDemoRepEnds = (): void => {
+    if (!this.ready()) return;
+    this.set({ demoQuestion: true, afterDemoRepModalVisible: true });
+    this.play([this.key('demoStepSkipDemo')]);
+    this.position(3);
+    this.listen();
+  };
+
+  skipDemoButton = (): void => {
+    if (!this.ready() || this.snapshot.exerciseStarted) return;
+    // A hold or pause of the demonstration still pending must not carry it on.
+    this.demoTimers.cancel();
+    this.stepIndex = 0;
+    this.set({ holdValue: 0 });
+    this.whenDemoRepEnds();
+    // Still the demonstration's prompt: the new one is loading.
+    this.services.voice.sound.current?.pause();
+    this.listen();
+  };
+
+  private startDemo(promptKey: string): void {
+    this.demoTimers.cancel();
+    this.stepIndex = 0;
+    this.play([this.key(promptKey)], this.demorep);
+  }
+
+  private demoStepEnd(step: ExerciseStep): void {
+    this.set({ media: this.picture(step, step.post_instruction) });
+    this.play([this.audio(step.post_audio, 'post_audio')], this.demorep);
+    this.stepIndex += 1;
+  }
+
+  private beginExercise(): void {
+    this.demoTimers.cancel();
+    // The exercise proper starts with its first step, also after a demonstration cut short.
+    this.stepIndex = 0;
+    this.set({ exerciseStarted: true, holdValue: 0 });
+    this.play([this.key('skippingDemo')], this.startStepSequence);
+  }
+
+  // The step sequence
+
+  /**
+   * Runs the step at the step index. Each step's boundaries are placed on the set's planned
+   * timeline (`plannedStart` plus the step's duration), so late timers do not add up.
+   */
+  displayStepImagesAndInstructions = (plannedStart: number = this.now()): void => {
+    const data = this.readyData();
+    if (!data) return;
+    this.extraRest = false;
+    this.set({ demoQuestion: false });
+    if (this.snapshot.halted) return;
+    this.awaitingContinue = false;
+    this.exerciseRunning = true;
+    this.set({ afterDemoRepModalVisible: false });
+    this.position(-1);
+    const step = data.steps[this.stepIndex]!;
+    const cue = () => this.play([this.audio(step.post_cue_audio, 'post_cue_audio')]);
+
+    if (step.isHold) {
+      const holdEnd = plannedStart + data.prescription.hold * 1000;
+      this.showStep(this.picture(step, 'hold'));
+      this.set({ holdValue: data.prescription.hold });
+      this.play(this.holdPrompts(data.sounds));
+      this.stepTimers.at(holdEnd, () => {
+        this.showStep(this.picture(step, step.post_cue));
+        cue();
+        this.set({ holdValue: 0 });
+        this.stepIndex += 1;
+        if (!this.repetitionCheck()) return;
+        const next = holdEnd + 2000;
+        this.stepTimers.at(next, () => this.displayStepImagesAndInstructions(next));
+      });
+      return;
+    }
+
+    const stepEnd = plannedStart + this.stepTime;
+    this.showStep(this.picture(step, step.post_cue));
+    this.stepTimers.at(plannedStart + this.stepTime / 5, cue);
+    this.stepTimers.at(stepEnd, () => {
+      this.stepIndex += 1;
+      if (this.repetitionCheck()) this.displayStepImagesAndInstructions(stepEnd);
+    });
+  };
+
+  /** A sequence started from outside replaces any still in flight: one sequence at a time. */
+  private startStepSequence = (): void => {
+    this.stepTimers.cancel();
+    this.displayStepImagesAndInstructions();
+  };
+
+  /** After a repetition's last step: report it; true while the set goes on. */
+  private repetitionCheck(): boolean {
+    const data = this.data!;
+    if (this.stepIndex < data.steps.length) return true;
+    this.stepIndex = 0;
+    this.repsLeft -= 1;
+    const done = this.snapshot.totalReps - this.repsLeft;
+    this.set({ currentRep: done });
+    this.updateRep(done);
+    if (this.repsLeft <= 0) {
+      this.exerciseTimers.after(2000, this.whenCompleted);
+      return false;
+    }
+    if (done % data.prescription.reps === 0) {
+      this.restDue = true;
+      return false;
+    }
+    return true;
+  }
+
+  /** Reports one repetition; a failed report is tried again, since the running count makes a repeat harmless. */
+  updateRep = (rep: number): void => {
+    const data = this.readyData();
+    if (!data) return;
+    const generation = this.generation;
+    const completesSet = rep % data.prescription.reps === 0;
+    const attempt = (triesLeft: number) => {
+      const user = this.services.user();
+      this.api
+        .updateRepApi(user.patient, data.prescription.id, user.hospital_id, rep, user.user_id)
+        .then(
+          () => {
+            if (!this.isCurrent(generation) || !completesSet) return;
+            this.setsDone += 1;
+            this.exerciseTimers.after(2000, this.RelaxWhenSetCompleted);
+          },
+          (error: unknown) => {
+            if (!this.isCurrent(generation)) return;
+            if (triesLeft > 1) {
+              this.exerciseTimers.after(REPORT_RETRY_MS, () => attempt(triesLeft - 1));
+              return;
+            }
+            logError('Error fetching data:', error);
+            if (completesSet) this.restDue = false;
+          },
+        );
+    };
+    attempt(REPORT_TRIES);
+  };
+
+  pauseClick = (): void => {
+    if (!this.ready()) return;
+    this.set({ halted: true });
+    this.position(8);
+    this.services.voice.sound.current?.pause();
+    this.listen();
+  };
+
+  resumeClick = (): void => {
+    if (!this.ready()) return;
+    this.position(-1);
+    this.set({ halted: false });
+    this.services.voice.sound.current?.resume();
+    if (this.snapshot.media?.instruction === VIDEO_INSTRUCTION && this.stepMedia) {
+      this.set({ media: this.stepMedia });
+    }
+    // A step still counting carries the sequence on by itself; a set whose rest is coming, or a
+    // finished exercise, has no next step.
+    if (this.stepTimers.pending || this.restDue || this.repsLeft <= 0) return;
+    if (!this.snapshot.exerciseStarted) return;
+    this.displayStepImagesAndInstructions();
+  };
+
+  playVedio = (): void => {
+    const video = this.readyData()?.video;
+    if (video !== undefined) {
+      this.set({
+        media: { uri: `${this.services.mediaBase}/${video}`, instruction: VIDEO_INSTRUCTION },
+      });
+    }
+    this.listen();
+  };
+
+  exitPlayer = (): void => {
+    this.set({ halted: true });
+    this.play([this.key('exit')], () => this.services.navigation.goHome());
+  };
+
+  /** The app went to the background: the session ends here and now, silently. */
+  leaveSession = (): void => {
+    if (this.disposed) return;
+    this.dispose();
+    this.services.navigation.goHome();
+  };
+
+  // Rests between sets
+
+  RelaxWhenSetCompleted = (): void => {
+    const data = this.readyData();
+    if (!data) return;
+    this.stepTimers.cancel();
+    this.stepIndex = 0;
+    this.exerciseRunning = false;
+    this.awaitingContinue = false;
+    this.restDue = false;
+    if (this.repsLeft <= 0) return;
+    this.position(4);
+    const sets = this.setsDone;
+    this.set({
+      media: this.picture(data.steps[0]!, `${sets}${sets > 1 ? ' Sets ' : ' Set '} Completed`),
+    });
+    const counts = data.relaxAndRepsSounds;
+    if (this.extraRest) {
+      this.exerciseTimers.after(500, () => this.play([this.key('relaxMore')]));
+    } else {
+      this.exerciseTimers.after(1000, () =>
+        this.play([
+          this.key('greatSetSound'),
+          this.audio(data.setsCountAudio[sets], `setsCount ${sets}`),
+          this.key('setOutOf'),
+          this.audio(counts.setSound, 'setSound'),
+          this.key('setRelax'),
+        ]),
+      );
+    }
+    this.setRestFlag(true);
+    this.set({ holdValue: this.snapshot.restSeconds });
+    this.exerciseTimers.after(23000, () =>
+      this.play([
+        this.key('readyForNextSet'),
+        this.audio(counts.repSound, 'repSound'),
+        this.key('reps'),
+      ]),
+    );
+    this.exerciseTimers.after(30500, () => {
+      this.whenSetRelaxTimeEnds();
+      this.set({ holdValue: 0 });
+    });
+  };
+
+  whenSetRelaxTimeEnds = (): void => {
+    if (!this.ready()) return;
+    this.position(4);
+    this.play([this.key('nextSetConfirmation')]);
+    this.set({ restPanel: true });
+    this.setRestFlag(false);
+    this.awaitingContinue = true;
+    this.listen();
+  };
+
+  afterSetRelaxYes = (): void => {
+    if (!this.ready()) return;
+    // Going on is the patient's answer: a pause asked for before the rest ends with it.
+    this.set({ restPanel: false, halted: false });
+    this.play([this.key('continueAfterSet')], this.startStepSequence);
+  };
+
+  afterSetRelaxNo = (): void => {
+    if (!this.ready()) return;
+    this.set({ restPanel: false });
+    this.extraRest = true;
+    this.RelaxWhenSetCompleted();
+  };
+
+  // The end of an exercise and of the session
+
+  whenCompleted = (): void => {
+    const data = this.readyData();
+    if (!data) return;
+    this.exerciseRunning = false;
+    this.set({
+      currentRep: this.snapshot.totalReps - this.repsLeft,
+      media: this.picture(data.steps[0]!, 'You Completed the Exercise !!'),
+      exerciseFinished: true,
+    });
+    const generation = this.generation;
+    const user = this.services.user();
+    if (data.next_exercise !== undefined) {
+      this.api
+        .completedProgramSessionExercise(data.program_patient_id, user.patient, user.hospital_id)
+        .then(
+          () => {
+            if (this.isCurrent(generation)) this.restAfterExercise(data);
+          },
+          (error: unknown) => {
+            if (this.isCurrent(generation)) logError('Error fetching data:', error);
+          },
+        );
+      return;
+    }
+    this.position(9);
+    this.exerciseTimers.after(1000, () => this.play([this.key('completedSession')]));
+    this.api
+      .completedProgramSession(data.program_patient_id, user.patient, data.prescription.no_of_times)
+      .then(
+        () => {
+          if (!this.isCurrent(generation)) return;
+          this.set({ sessionFinished: true, buttonsHidden: true });
+          this.listen();
+        },
+        (error: unknown) => {
+          if (this.isCurrent(generation)) logError('Error fetching data:', error);
+        },
+      );
+  };
+
+  /**
+   * The rest of `relax_time`, then the question. When the rest is not longer than the 1 s before
+   * the closing chain starts, the question waits for the chain's end: the chain would cut it off.
+   */
+  private restAfterExercise(data: ExercisePlayerData): void {
+    const relaxSeconds = data.prescription.relax_time;
+    this.set({ holdValue: relaxSeconds });
+    this.setRestFlag(true);
+    this.position(5);
+    let chain: 'waiting' | 'started' = 'waiting';
+    let questionWaits = false;
+    const openQuestion = () => {
+      this.set({ restPanelText: 'start next exercise' });
+      this.play([this.key('startViewNextExercise')]);
+      this.set({ restPanel: true, nextExerciseOffered: true, holdValue: 0 });
+      this.listen();
+    };
+    this.exerciseTimers.after(relaxSeconds * 1000, () => {
+      if (chain === 'started') {
+        openQuestion();
+        return;
+      }
+      questionWaits = true;
+      this.set({ holdValue: 0 });
+    });
+    this.exerciseTimers.after(1000, () => {
+      chain = 'started';
+      this.play(
+        [
+          this.key('completedExercise'),
+          this.audio(data.relaxAndRepsSounds.relaxSound, 'relaxSound'),
+          this.key('nextExercise'),
+        ],
+        // Listening does not start after this chain: the question follows.
+        () => {
+          if (questionWaits) openQuestion();
+        },
+      );
+    });
+  }
+
+  startNextExercise = (): void => {
+    if (this.readyData()?.next_exercise === undefined) return;
+    this.play([this.key('startNextExercise')], this.resetPlayer);
+  };
+
+  /** Prepares the next exercise and loads it. */
+  resetPlayer = (): void => {
+    if (this.disposed) return;
+    const next = this.data?.next_exercise;
+    this.set({
+      showReportButton: true,
+      restSeconds: 30,
+      afterDemoRepModalVisible: false,
+      exerciseFinished: false,
+      sessionFinished: false,
+    });
+    this.exerciseId = next;
+    this.exerciseRunning = false;
+    this.stepIndex = 0;
+    this.setsDone = 0;
+    this.extraRest = false;
+    this.restDue = false;
+    this.setRestFlag(false);
+    this.set({
+      halted: false,
+      currentRep: 0,
+      nextExerciseOffered: false,
+      exerciseStarted: false,
+      restPanelText: 'Ready ?',
+      restPanel: false,
+      demoQuestion: true,
+    });
+    this.playerBegin();
+  };
+
+  viewReport = (): void => {
+    this.play([this.key('viewReport')], () => this.services.navigation.openReport());
+  };
+
+  handlePtientFeedback = (value: number): void => {
+    const data = this.readyData();
+    if (!data) return;
+    const generation = this.generation;
+    const user = this.services.user();
+    this.api
+      .getPatientFeedback(
+        data.program_patient_id,
+        value,
+        user.hospital_id,
+        user.patient,
+        user.user_id,
+      )
+      .then(
+        (answer) => {
+          if (!this.isCurrent(generation) || !statusIs(answer, 'true')) return;
+          const feeling = FEEDBACK_PROMPTS[value];
+          this.play([...(feeling ? [this.key(feeling)] : []), this.key('viewReportText')]);
+          this.set({ showReportButton: false });
+          this.position(6);
+          this.listen();
+        },
+        (error: unknown) => {
+          if (!this.isCurrent(generation)) return;
+          log(SEPARATOR);
+          logError('Error sending feedback:', error);
+          log(SEPARATOR);
+        },
+      );
+  };
+
+  // Voice
+
+  /** The reaction to every new intent answer while the screen is shown. */
+  onIntent = (response: IntentResponse): void => {
+    const intent = response.data;
+    if (this.disposed || typeof intent !== 'string' || intent === '') return;
+    const position = this.services.voice.playerPosition.current;
+    log('=============Intent RESPONSE   =======================');
+    log('Intent response and player position:', { response, playerPosition: position });
+    log(SEPARATOR);
+    // Without a playable exercise there is no question to answer.
+    if (!this.ready()) return;
+    reactToIntent(intent, this.phase(), this, (key) => this.play([this.key(key)]));
+  };
+
+  phase(): PlayerPhase {
+    return {
+      position: this.services.voice.playerPosition.current,
+      awaitingContinue: this.awaitingContinue,
+      exerciseStarted: this.snapshot.exerciseStarted,
+      exerciseRunning: this.exerciseRunning,
+      nextExerciseOffered: this.snapshot.nextExerciseOffered,
+    };
+  }
+
+  /** Ends every timer; answers and prompt ends that come later change nothing. */
+  dispose = (): void => {
+    if (this.disposed) return;
+    this.set({ halted: true });
+    this.disposed = true;
+    this.timers.dispose();
+    this.store.close();
+  };
+
+  // Helpers
+
+  private ready(): boolean {
+    return this.readyData() !== null;
+  }
+
+  private readyData(): ExercisePlayerData | null {
+    return !this.disposed && this.snapshot.load === 'ready' ? this.data : null;
+  }
+
+  private isCurrent(generation: number): boolean {
+    return !this.disposed && generation === this.generation;
+  }
+
+  private set(change: Partial<PlayerSnapshot>): void {
+    this.store.update(change);
+  }
+
+  private setRestFlag(value: boolean): void {
+    writeHolder(this.restFlag, value);
+    this.set({ restFlag: value });
+  }
+
+  private position(value: number): void {
+    if (!this.disposed) writeHolder(this.services.voice.playerPosition, value);
+  }
+
+  private listen(): void {
+    if (!this.disposed) void this.services.voice.startSpeechRecognition();
+  }
+
+  private cancelTimers(): void {
+    this.demoTimers.cancel();
+    this.stepTimers.cancel();
+    this.exerciseTimers.cancel();
+  }
+
+  private showStep(media: PlayerMedia): void {
+    this.stepMedia = media;
+    this.set({ media });
+  }
+
+  private picture(step: ExerciseStep, instruction: string | null): PlayerMedia {
+    return { uri: `${this.services.mediaBase}/${step.image}`, instruction };
+  }
+
+  private key(promptKey: string): Prompt {
+    const path = this.services.promptPath(promptKey);
+    return {
+      label: promptKey,
+      address: path === undefined ? undefined : `${this.services.mediaBase}${path}`,
+    };
+  }
+
+  private audio(path: string | undefined, label: string): Prompt {
+    return { label, address: path === undefined ? undefined : `${this.services.mediaBase}${path}` };
+  }
+
+  private holdPrompts(sounds: ExercisePlayerData['sounds']): Prompt[] {
+    return [
+      this.audio(sounds.holdInstruction, 'holdInstruction'),
+      this.audio(sounds.holdSound, 'holdSound'),
+      this.audio(sounds.secondsSound, 'secondsSound'),
+      this.audio(sounds.releaseSound, 'releaseSound'),
+    ];
+  }
+
+  private play(prompts: readonly Prompt[], then?: () => void): void {
+    if (this.disposed) return;
+    playChain(this.services.voice, prompts, then, () => !this.disposed);
+  }
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { useAuth } from '../account/AuthProvider';
+import { userOf } from '../account/userInfo';
+import { settings } from '../app/config';
+import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { playerApi } from './playerApi';
+import { PlayerEngine } from './playerEngine';
+
+export interface PlayerNavigation {
+  goHome(): void;
+  openReport(): void;
+}
+
+/**
+ * One session engine for one visit of the screen: started when the screen appears, disposed
+ * (every timer with it) when it goes. The caller keys the screen by the exercise, so a new
+ * exercise from the route is a new engine.
+ */
+export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigation): PlayerEngine {
+  const { playSound, startSpeechRecognition, sound, playerPosition } = useVoiceAssistant();
+  const catalogue = usePromptCatalogue();
+  const { currentUserInfo } = useAuth();
+  const [engine] = useState(
+    () =>
+      new PlayerEngine(
+        {
+          voice: { playSound, startSpeechRecognition, sound, playerPosition },
+          // The reader gives the session as it is at each call.
+          user: () => {
+            const user = userOf(currentUserInfo());
+            return {
+              patient: user?.patient,
+              hospital_id: user?.hospital_id,
+              user_id: user?.user_id,
+            };
+          },
+          promptPath: (key) => catalogue.store.get().staticSounds[key],
+          mediaBase: settings.System_URL,
+          navigation,
+          api: playerApi,
+        },
+        exerciseId,
+      ),
+  );
+  useEffect(() => {
+    engine.start();
+    return engine.dispose;
+  }, [engine]);
+  return engine;
+}
