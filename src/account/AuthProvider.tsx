@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { settings } from '../app/config';
+import { settings } from '../shell/config';
 import { useRequiredContext } from '../lib/requireContext';
 import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';

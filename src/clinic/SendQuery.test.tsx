@@ -4,8 +4,8 @@ import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSte
 import type { FakeAnswer } from '../../test/fakeBackend';
 
 // Home is built elsewhere; here it only needs a way to the query form.
-jest.mock('../app/routeSets', () => {
-  const actual = jest.requireActual<typeof import('../app/routeSets')>('../app/routeSets');
+jest.mock('../shell/routeSets', () => {
+  const actual = jest.requireActual<typeof import('../shell/routeSets')>('../shell/routeSets');
   const { withMainLeadingTo } = jest.requireActual<typeof import('../../test/mainRouteLink')>(
     '../../test/mainRouteLink',
   );

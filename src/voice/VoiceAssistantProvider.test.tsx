@@ -18,8 +18,8 @@ import { useVoiceAssistant } from './VoiceAssistantProvider';
 const mockLog: string[] = [];
 
 // A dashboard with a program block inside it, and a profile, as voice screens use the store.
-jest.mock('../app/tabScreens', () => {
-  const actual = jest.requireActual('../app/tabScreens');
+jest.mock('../shell/tabScreens', () => {
+  const actual = jest.requireActual('../shell/tabScreens');
   return {
     ...actual,
     tabScreens: { ...actual.tabScreens, Home: MockDashboard, Profile: MockProfile },
