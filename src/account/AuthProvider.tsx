@@ -6,7 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { settings } from '../shell/config';
+import { settings } from '../config';
 import { useRequiredContext } from '../lib/requireContext';
 import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
-import { settings } from '../shell/config';
+import { settings } from '../config';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { dialer } from '../platform/dialer/fake';
 import { randomSecret } from '../platform/randomSecret/fake';

@@ -1,4 +1,4 @@
-import { settings } from '../shell/config';
+import { settings } from '../config';
 import { postJson, type JsonAnswer } from './postJson';
 
 /** POSTs to one endpoint of the clinic API (`BASE_URL` + "/" + name). */

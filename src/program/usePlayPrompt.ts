@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { settings } from '../shell/config';
+import { settings } from '../config';
 import { logError } from '../lib/log';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';

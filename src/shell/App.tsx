@@ -13,7 +13,7 @@ import { volume } from '../platform/volume';
 import { colors } from '../ui/colors';
 import { PageIdProvider } from '../voice/PageIdProvider';
 import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
-import { settings, settingsResult } from './config';
+import { settings, settingsResult } from '../config';
 import { MicrophonePermissionScreen, NetworkStatus, SettingsProblemScreen } from './GateScreens';
 import { Navigation } from './Navigation';
 import { lowerNotificationVolume } from './notificationVolume';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { dialer } from '../platform/dialer';
 import { colors } from '../ui/colors';
-import { settings } from './config';
+import { settings } from '../config';
 
 const icon = (name: keyof typeof Ionicons.glyphMap, size: number) =>
   function QuickActionIcon() {
