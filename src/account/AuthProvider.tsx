@@ -12,7 +12,7 @@ import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { ActivationPopup } from './ActivationPopup';
-import { ResponsePopups } from './ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 import { SessionStore } from './sessionStore';
 import type { UserInfo } from './userInfo';
 

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { WideButton } from '../ui/WideButton';
 import type { OtpScreenParams } from './OtpScreen';
 import { PhoneNumberField, type TypedNumberChange } from './PhoneNumberField';
-import { ResponsePopups } from './ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 
 export interface Navigator {
   navigate(name: string, params?: object): void;

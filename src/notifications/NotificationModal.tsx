@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ResponsePopups } from '../account/ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 import { log, logError } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
 import { statusIs } from '../lib/wire';
