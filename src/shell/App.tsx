@@ -16,7 +16,7 @@ import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
 import { settings, settingsResult } from '../config';
 import { MicrophonePermissionScreen, NetworkStatus, SettingsProblemScreen } from './GateScreens';
 import { Navigation } from './Navigation';
-import { lowerNotificationVolume } from './notificationVolume';
+import { lowerNotificationVolume } from '../voice/notificationVolume';
 import { checkAndPromptUpdateInApp } from './startupRules';
 import { useMicrophoneGate } from './useMicrophoneGate';
 import { useNetworkGate } from './useNetworkGate';
