@@ -7,7 +7,7 @@ import { SignUpScreen } from '../account/SignUpScreen';
 import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
 import { ExerciseDetails } from '../program/ExerciseDetails';
-import { GetStarted } from './GetStarted';
+import { GetStarted } from '../account/GetStarted';
 import { MyTabs } from './MyTabs';
 import { placeholder } from './PlaceholderScreen';
 import { ScreenWalkthrough } from './ScreenWalkthrough';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { KinexaHeading } from '../account/KinexaHeading';
-import { PhoneNumberInput, type Navigator } from '../account/PhoneNumberInput';
-import { signInPageStyles } from '../account/signInPageStyles';
+import { KinexaHeading } from './KinexaHeading';
+import { PhoneNumberInput, type Navigator } from './PhoneNumberInput';
+import { signInPageStyles } from './signInPageStyles';
 import { colors } from '../ui/colors';
 
 /** Frames the mobile-number entry: logo, title and what happens next. */
