@@ -18,7 +18,7 @@ import { shownText, type ProgramDay, type DayExercise } from './programDay';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
-import { useVoiceMountRule } from './useVoiceScreenRules';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 
 interface DayViewProps {
   day: ProgramDay;

@@ -19,9 +19,9 @@ import type { AppNavigation } from './navigationTargets';
 import { PackagesPlaceholder } from './PackagesPlaceholder';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useDashboardIntents } from './useDashboardIntents';
-import { usePlayPrompt } from './usePlayPrompt';
+import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useRefreshPushRegistration } from './useRefreshPushRegistration';
-import { useVoiceMountRule } from './useVoiceScreenRules';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { checkLastVisit, onReview } from './welcomeRules';
 
 const SELECTED_SUBSCRIPTION_KEY = 'selectedSubscription';

@@ -1,7 +1,7 @@
 import { useIntentReaction } from '../voice/useIntentReaction';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
-import { usePlayPrompt } from './usePlayPrompt';
-import { useVoiceLanguageChange } from './useVoiceLanguageChange';
+import { usePlayPrompt } from '../voice/usePlayPrompt';
+import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
 
 /**
  * The dashboard's own answers, after the program block's. Only the boolean false means "no

@@ -6,8 +6,8 @@ import { handleStartSession } from './ActiveExercises';
 import { openExerciseDetails, type AppNavigation } from './navigationTargets';
 import type { DayExercise, ProgramDetails } from './programDay';
 import { welcomePromptKey } from './sessionStatus';
-import { usePlayPrompt } from './usePlayPrompt';
-import { useVoiceLanguageChange } from './useVoiceLanguageChange';
+import { usePlayPrompt } from '../voice/usePlayPrompt';
+import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
 
 const LANGUAGE_ASKED_KEY = 'languageConfirmationFirstTime';
 
