@@ -9,6 +9,7 @@ import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
 import { colors } from '../ui/colors';
 import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
 import { postSnoozeReminder } from './notificationsApi';
 import { FCM_TOKEN_KEY } from './pushRegistration';
 import { SnoozeDurationPicker, type SnoozeDurationPickerHandle } from './SnoozeDurationPicker';
@@ -56,10 +57,10 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
     logCurrentPageId();
     if (isVisible) {
       log('Notification component is focused. Setting pageId to 7');
-      setPageId(7);
+      setPageId(PAGE.reminder);
     } else {
       log('Notification component Not focused. Setting pageId to 1');
-      setPageId(1);
+      setPageId(PAGE.dashboard);
     }
   }, [isVisible, setPageId]);
 

@@ -10,6 +10,7 @@ import { writeHolder } from '../lib/holder';
 import { Reminders } from '../notifications/Reminders';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { ActiveExercises } from './ActiveExercises';
 import { DashboardTab, type StripEntry } from './DashboardTab';
@@ -66,7 +67,7 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
   // A load that completes behind another screen leaves the page id and the voice to that screen.
   const onLoaded = useCallback(() => {
     if (!focusedRef.current) return;
-    setPageId(1);
+    setPageId(PAGE.dashboard);
     setIsListening(false);
     writeHolder(startRecognizing, false);
     void startSpeechRecognition();

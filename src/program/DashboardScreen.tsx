@@ -11,6 +11,7 @@ import { keyValueStore } from '../platform/storage';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
@@ -58,7 +59,7 @@ export function DashboardScreen() {
         playIntroduction: () => prompts.play('mevraIntroduction'),
         startListening: () => void startSpeechRecognition(),
       });
-      setPageId(1);
+      setPageId(PAGE.dashboard);
       void fetchDataForActiveProgram();
       return () => {
         setPageId(null);

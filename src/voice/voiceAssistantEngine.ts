@@ -7,7 +7,7 @@ import type { SoundHandle, SoundPlayer } from '../platform/sound/types';
 import type { SpeechLocale, SpeechRecognizer } from '../platform/speech/types';
 import type { VolumeService } from '../platform/volume/types';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
-import type { PageId } from './PageIdProvider';
+import { PAGE, type PageId } from './pages';
 import { voiceApi, type VoiceApi } from './voiceApi';
 import type { Holder, IntentResponse } from './voiceAssistantTypes';
 
@@ -16,7 +16,12 @@ export const LOW_VOLUME_MESSAGE =
   "Seems like the volume is muted. Let's turn it up to enjoy the full experience!";
 
 /** Pages on which a recognizer error ends listening instead of restarting it. */
-const PAGES_WITHOUT_RESTART: readonly PageId[] = [4, 5, 6, 7];
+const PAGES_WITHOUT_RESTART: readonly PageId[] = [
+  PAGE.programReport,
+  PAGE.profile,
+  PAGE.appointments,
+  PAGE.reminder,
+];
 
 export interface VoiceAssistantServices {
   speech: SpeechRecognizer;

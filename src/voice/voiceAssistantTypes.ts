@@ -1,5 +1,5 @@
 import type { SoundHandle } from '../platform/sound/types';
-import type { PageId } from './PageIdProvider';
+import type { PageId } from './pages';
 
 /** The whole JSON answer of intent detection; `data` is the intent name or "no_response". */
 export type IntentResponse = Readonly<Record<string, unknown>> & {
