@@ -6,6 +6,7 @@ import type { AppStateMonitor } from '../platform/appState/types';
 import type { SoundHandle, SoundPlayer } from '../platform/sound/types';
 import type { SpeechLocale, SpeechRecognizer } from '../platform/speech/types';
 import type { VolumeService } from '../platform/volume/types';
+import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
 import { PAGE, type PageId } from './pages';
 import { voiceApi, type VoiceApi } from './voiceApi';
@@ -274,7 +275,8 @@ export class VoiceAssistantEngine {
     const response: IntentResponse | null = record ? Object.freeze({ ...record }) : null;
     this.store.update({ inputInProcess: false, response });
     log('User Intent Response.....................................:', body);
-    if (response?.data === 'no_response') this.recordUnmatchedPhrase(text, pageId);
+    if (response?.data === ('no_response' satisfies Intent))
+      this.recordUnmatchedPhrase(text, pageId);
     if (response) this.reactions.dispatch(response);
   }
 
