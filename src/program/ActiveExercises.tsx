@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/colors';
-import { openExerciseDetails, openPlayer, type AppNavigation } from './navigationTargets';
+import type { AppNavigation } from '../routes';
+import { openExerciseDetails, openPlayer } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
 import { sameId, shownText, type DayExercise, type ProgramDetails } from './programDay';
 import { sessionStartExerciseId, startButtonIcon, startButtonText } from './sessionStatus';

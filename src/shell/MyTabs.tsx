@@ -6,13 +6,14 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MainTabParamList } from '../routes';
 import { colors } from '../ui/colors';
 import { FloatingActionButton } from './FloatingActionButton';
 import { Header } from './Header';
 import { PlayerTabButton } from './PlayerTabButton';
 import { TAB_NAMES, tabScreens, type TabName, type TabScreenProps } from './tabScreens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const GLYPHS: Record<Exclude<TabName, 'Player'>, keyof typeof Ionicons.glyphMap> = {
   Home: 'home',

@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { splash } from '../platform/splash';
+import type { RootStackParamList } from '../routes';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
 import { chooseRouteSet, routeSets } from './routeSets';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_HIDE_DELAY_MS = 240;
 
 /** The navigation root: one of four route sets, chosen from the session. */
