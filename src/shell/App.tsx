@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { AuthProvider } from '../account/AuthProvider';
 import { NotificationModal } from '../notifications/NotificationModal';
@@ -12,7 +12,7 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { volume } from '../platform/volume';
 import { colors } from '../ui/colors';
 import { PageIdProvider } from '../voice/PageIdProvider';
-import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
+import { StaticSoundsProvider, usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { settings, settingsResult } from '../config';
 import { MicrophonePermissionScreen, NetworkStatus, SettingsProblemScreen } from './GateScreens';
 import { Navigation } from './Navigation';
@@ -23,6 +23,12 @@ import { useNetworkGate } from './useNetworkGate';
 import { VoiceConsole } from './VoiceConsole';
 
 const KEEP_AWAKE_TAG = 'mevra-root';
+
+/** The session store loads the prompts of the patient's voice language into the catalogue. */
+function AuthWithPrompts({ children }: { children: ReactNode }) {
+  const { fetchStaticSounds } = usePromptCatalogue();
+  return <AuthProvider fetchStaticSounds={fetchStaticSounds}>{children}</AuthProvider>;
+}
 
 /** The root: the side services of the whole run, the two gates, then the stores. */
 export function App() {
@@ -68,7 +74,7 @@ export function App() {
     content = (
       <PageIdProvider>
         <StaticSoundsProvider>
-          <AuthProvider>
+          <AuthWithPrompts>
             <StatusBar backgroundColor={colors.statusBar} />
             <Navigation />
             <NotificationModal
@@ -77,7 +83,7 @@ export function App() {
               onClose={closeReminder}
               showModal={setReminderVisible}
             />
-          </AuthProvider>
+          </AuthWithPrompts>
         </StaticSoundsProvider>
       </PageIdProvider>
     );
