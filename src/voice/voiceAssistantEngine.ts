@@ -87,6 +87,7 @@ export class VoiceAssistantEngine {
     if (this.snapshot.isListening !== value) this.store.update({ isListening: value });
   };
 
+  // Misspelt on purpose: kept as the backend and callers know it.
   setinputInProcess = (value: boolean): void => {
     if (this.snapshot.inputInProcess !== value) this.store.update({ inputInProcess: value });
   };

@@ -37,6 +37,7 @@ export interface VoiceAssistantValue {
   isListening: boolean;
   playerPosition: Holder<number>;
   inputInProcess: boolean;
+  /** Misspelt on purpose: kept as the backend and callers know it. */
   setinputInProcess(value: boolean): void;
   startRecognizing: Holder<boolean>;
   setResponse(response: IntentResponse | null): void;
