@@ -3,11 +3,10 @@ import { keyValueStore } from '../platform/storage';
 import type { Intent } from '../voice/intents';
 import { useIntentReaction } from '../voice/useIntentReaction';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
-import { handleStartSession } from './ActiveExercises';
 import type { AppNavigation } from '../routes';
 import { openExerciseDetails } from './navigationTargets';
 import type { DayExercise, ProgramDetails } from './programDay';
-import { welcomePromptKey } from './sessionStatus';
+import { handleStartSession, welcomePromptKey } from './sessionStatus';
 import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
 
