@@ -2,25 +2,16 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ResponsePopups } from '../ui/ResponsePopups';
-import { log, logError } from '../lib/log';
+import { log } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
-import { statusIs } from '../lib/wire';
 import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
 import { colors } from '../ui/colors';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
-import { postSnoozeReminder } from './notificationsApi';
-import { FCM_TOKEN_KEY } from './pushRegistration';
 import { SnoozeDurationPicker, type SnoozeDurationPickerHandle } from './SnoozeDurationPicker';
-import {
-  NO_DURATION,
-  snoozeDelayMinutes,
-  snoozeFieldsOf,
-  snoozeMomentAfter,
-  snoozeSuccessMessage,
-  type SnoozeDuration,
-} from './snoozeMoment';
+import { NO_DURATION, type SnoozeDuration } from './snoozeMoment';
+import { snoozeReminder } from './snoozeReminder';
 
 export interface NotificationModalProps {
   /** Passed by the root; the modal does not use it. */
@@ -35,11 +26,6 @@ interface PopupTexts {
   title: string;
   message: string;
 }
-
-const SNOOZE_ERROR: PopupTexts = {
-  title: 'Snooze Error',
-  message: 'Error occured while snoozing the reminder',
-};
 
 /** The session reminder over whatever screen is in front: exercise now, or snooze. */
 export function NotificationModal({ isVisible, onClose }: NotificationModalProps) {
@@ -64,32 +50,19 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
     }
   }, [isVisible, setPageId]);
 
-  const onSnooze = async (moment: Date) => {
-    const fields = snoozeFieldsOf(moment);
-    let snoozed = false;
-    try {
-      const token = await keyValueStore.getItem(FCM_TOKEN_KEY);
-      const { data } = await postSnoozeReminder(token, fields.snooze_date, fields.snooze_time);
-      snoozed = statusIs(data, 'true');
-    } catch (error) {
-      logError('An error occurred while snoozing Reminder:', error);
-    }
+  const handleSnooze = async () => {
+    const outcome = await snoozeReminder({
+      storage: keyValueStore,
+      now: () => new Date(),
+      duration: report,
+    });
     if (!isMounted()) return;
-    if (snoozed) {
+    if (outcome.snoozed) {
       setReport(undefined);
       picker.current?.reset();
     }
     if (!shownNow.current) return;
-    setPopup(
-      snoozed
-        ? { title: 'Snooze Successful', message: snoozeSuccessMessage(moment) }
-        : SNOOZE_ERROR,
-    );
-  };
-
-  const handleSnooze = () => {
-    const moment = snoozeMomentAfter(new Date(), snoozeDelayMinutes(report));
-    void onSnooze(moment);
+    setPopup({ title: outcome.title, message: outcome.message });
   };
 
   const closeAfterResult = () => {
@@ -122,7 +95,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            onPress={handleSnooze}
+            onPress={() => void handleSnooze()}
             style={[styles.button, { backgroundColor: colors.brandBlue }]}
           >
             <Text style={styles.buttonText}>OK Snooze</Text>
