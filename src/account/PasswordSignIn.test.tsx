@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
-import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { press, type } from '../../test/signInSteps';
 import { settings } from '../config';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { dialer } from '../platform/dialer/fake';
@@ -9,7 +10,7 @@ import { randomSecret } from '../platform/randomSecret/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import type { FakeAnswer } from '../../test/fakeBackend';
 
-const logs = withFakeTimersAndLogs();
+const logs = fakeClockAndLogsForEachTest();
 
 const PASSWORD = 'Kx!9 secret';
 

@@ -1,21 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
-import {
-  enterCode,
-  press,
-  requestCodeFor,
-  settle,
-  type,
-  wait,
-  withFakeTimersAndLogs,
-} from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
+import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 
-const logs = withFakeTimersAndLogs();
+const logs = fakeClockAndLogsForEachTest();
 
 async function startSignedOut(loginAnswer: object = { json: testPatient }) {
   const app = renderApp();

@@ -1,5 +1,6 @@
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { loggedText, recordLogs } from '../../test/logRecorder';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { loggedText } from '../../test/logRecorder';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
 import { SessionStore } from './sessionStore';
@@ -19,7 +20,7 @@ const patient = {
 };
 
 let backend: FakeBackend;
-let logs: ReturnType<typeof recordLogs>;
+const logs = fakeClockAndLogsForEachTest();
 let catalogueFetches: string[];
 
 function newStore(fetchStaticSounds?: (lang: string) => Promise<void>) {
@@ -36,13 +37,9 @@ function newStore(fetchStaticSounds?: (lang: string) => Promise<void>) {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => {
   backend = installFakeBackend();
-  logs = recordLogs();
 });
-afterEach(() => logs.restore());
 
 describe('restore at start', () => {
   it('restores a stored session and fetches its catalogue', async () => {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderApp, testPatient } from '../../test/renderApp';
-import { press, settle, type, withFakeTimersAndLogs } from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { press, type } from '../../test/signInSteps';
 import type { FakeAnswer } from '../../test/fakeBackend';
 
 // Home is built elsewhere; here it only needs a way to the query form.
@@ -15,7 +16,7 @@ jest.mock('../shell/routeSets', () => {
   };
 });
 
-const logs = withFakeTimersAndLogs();
+const logs = fakeClockAndLogsForEachTest();
 
 async function openQueryForm(answer: FakeAnswer, userInfo: Record<string, unknown> = testPatient) {
   const app = renderApp({ userInfo });

@@ -1,5 +1,5 @@
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { testPatient } from '../../test/renderApp';
 import { createTimeline, type Timeline } from '../../test/timeline';
 import type { UserInfo } from '../account/userInfo';
@@ -13,7 +13,6 @@ import { PAGE, type PageId } from './pages';
 import { LOW_VOLUME_MESSAGE, VoiceAssistantEngine } from './voiceAssistantEngine';
 
 const MEDIA = 'https://media.clinic.test/';
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 interface Setup {
   engine: VoiceAssistantEngine;
