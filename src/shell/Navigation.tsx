@@ -1,15 +1,47 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { splash } from '../platform/splash';
 import type { RootStackParamList } from '../routes';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
 import { chooseRouteSet, routeSets } from './routeSets';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_HIDE_DELAY_MS = 240;
+
+const guardedScreens = new Map<ComponentType, ComponentType>();
+
+/**
+ * A route's screen behind the error boundary (made once per screen, so that redraws keep it).
+ * "Back to Home" opens the first route of the route set afresh: the tabs on Home once signed in.
+ */
+function guarded(Screen: ComponentType): ComponentType {
+  let Guarded = guardedScreens.get(Screen);
+  if (!Guarded) {
+    Guarded = function GuardedScreen() {
+      const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+      const backToHome = () => {
+        const first = navigation.getState().routeNames[0];
+        if (first)
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+      };
+      return (
+        <ScreenErrorBoundary onBackToHome={backToHome}>
+          <Screen />
+        </ScreenErrorBoundary>
+      );
+    };
+    Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+    guardedScreens.set(Screen, Guarded);
+  }
+  return Guarded;
+}
 
 /** The navigation root: one of four route sets, chosen from the session. */
 export function Navigation() {
@@ -31,7 +63,7 @@ export function Navigation() {
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component}
+                component={guarded(route.component)}
                 options={{ headerShown: route.header, title: route.name }}
               />
             ))}
