@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -58,7 +58,9 @@ export async function journey(name: string, steps: (j: Journey) => Promise<void>
   const port = Number(process.env.E2E_PORT);
   const appDir = process.env.E2E_APP_DIR;
   if (!port || !appDir) throw new Error('Run journeys through `npm run test:e2e`');
-  const dbPath = join(mkdtempSync(join(tmpdir(), 'mevra-journey-')), 'demo.sqlite');
+  // Inside the run's temporary folder when there is one; removed after the journey either way.
+  const dbDir = mkdtempSync(join(process.env.E2E_WORK_DIR ?? tmpdir(), 'journey-'));
+  const dbPath = join(dbDir, 'demo.sqlite');
   const server = await startDemoServer({ port, dbPath, reset: true, mediaSet: 'fast', appDir });
   const context = await (
     await sharedBrowser()
@@ -83,6 +85,7 @@ export async function journey(name: string, steps: (j: Journey) => Promise<void>
   } finally {
     await context.close();
     await server.close();
+    rmSync(dbDir, { recursive: true, force: true });
   }
 }
 
