@@ -28,8 +28,8 @@ function guarded(Screen: ComponentType): ComponentType {
       const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
       const backToHome = () => {
         const first = navigation.getState().routeNames[0];
-        if (first)
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+        if (first === undefined) return;
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
       };
       return (
         <ScreenErrorBoundary onBackToHome={backToHome}>
