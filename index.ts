@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
-import { App } from './src/app/App';
-import { settings } from './src/app/config';
+import { App } from './src/shell/App';
+import { settings } from './src/config';
 import { logError } from './src/lib/log';
 import { firebaseApp } from './src/platform/firebaseApp';
 import { pushMessaging } from './src/platform/push';

@@ -1,7 +1,7 @@
 // Builds the web app for a free loopback port, then runs every journey against a fresh demo clinic
 // on that port (one journey at a time: they share the port the build points at).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,22 +21,31 @@ function freePort(): Promise<number> {
 }
 
 async function main(): Promise<number> {
-  const port = await freePort();
-  const appDir = join(mkdtempSync(join(tmpdir(), 'mevra-e2e-')), 'web');
-  console.log(`Building the web app for port ${port}…`);
-  buildWeb(appDir, demoSettingsForPort(port));
   const only = process.argv.slice(2);
   const journeys = readdirSync('e2e/journeys')
     .filter((f) => f.endsWith('.test.ts'))
     .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
     .map((f) => join('e2e/journeys', f));
   if (journeys.length === 0) throw new Error(`no journey matches ${only.join(', ')}`);
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
-    { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port), E2E_APP_DIR: appDir } },
-  );
-  return result.status ?? 1;
+  const port = await freePort();
+  // The build and every journey's database live under one temporary folder, removed at the end.
+  const workDir = mkdtempSync(join(tmpdir(), 'mevra-e2e-'));
+  try {
+    const appDir = join(workDir, 'web');
+    console.log(`Building the web app for port ${port}…`);
+    buildWeb(appDir, demoSettingsForPort(port));
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_PORT: String(port), E2E_APP_DIR: appDir, E2E_WORK_DIR: workDir },
+      },
+    );
+    return result.status ?? 1;
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
 }
 
 main().then(

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -66,7 +66,9 @@ export async function journey(
   const port = Number(process.env.E2E_PORT);
   const appDir = process.env.E2E_APP_DIR;
   if (!port || !appDir) throw new Error('Run journeys through `npm run test:e2e`');
-  const dbPath = join(mkdtempSync(join(tmpdir(), 'mevra-journey-')), 'demo.sqlite');
+  // Inside the run's temporary folder when there is one; removed after the journey either way.
+  const dbDir = mkdtempSync(join(process.env.E2E_WORK_DIR ?? tmpdir(), 'journey-'));
+  const dbPath = join(dbDir, 'demo.sqlite');
   const server = await startDemoServer({
     port,
     dbPath,
@@ -99,6 +101,7 @@ export async function journey(
   } finally {
     await context.close();
     await server.close();
+    rmSync(dbDir, { recursive: true, force: true });
   }
 }
 

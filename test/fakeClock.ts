@@ -37,3 +37,6 @@ export function fakeClockAndLogsForEachTest(
 
 /** Lets every answer and timer that is due now run. */
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** Moves the fake clock on by `ms`, letting answers settle between the timers that fall due. */
+export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

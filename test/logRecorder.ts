@@ -29,3 +29,15 @@ function safeStringify(value: unknown): string {
     return String(value);
   }
 }
+
+/**
+ * Records what libraries write with `console.warn` (React Navigation's warnings) instead of
+ * printing it, so that a test can assert on an expected warning.
+ */
+export function recordConsoleWarnings(): { texts: () => string[]; restore: () => void } {
+  const texts: string[] = [];
+  const spy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    texts.push(args.map(String).join(' '));
+  });
+  return { texts: () => [...texts], restore: () => spy.mockRestore() };
+}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import type { routeSets as RouteSets } from '../src/app/routeSets';
+import type { routeSets as RouteSets } from '../src/shell/routeSets';
 
 /**
  * The route sets with "Main" replaced by one button that opens `routeName`: for screens of the

@@ -20,29 +20,45 @@ import { keyValueStore } from '../src/platform/storage/fake';
 import { systemAlert } from '../src/platform/systemAlert/fake';
 import { volume } from '../src/platform/volume/fake';
 
-export const platformFakes = {
-  analytics,
-  appExit,
-  appState,
-  appVersion,
-  dialer,
-  firebaseApp,
-  inAppReview,
-  inAppUpdate,
-  keepAwake,
-  network,
-  orientation,
-  permissions,
-  phoneAuth,
-  pushMessaging,
-  randomSecret,
-  soundPlayer,
-  speech,
-  splash,
-  keyValueStore,
-  systemAlert,
-  volume,
-};
+/**
+ * Every outside service under Jest: the folder of `src/platform/<folder>` and the fake that takes
+ * its place. A new service is added here and nowhere else: test/setup.ts maps each folder to its
+ * `fake.ts`, and every fake is reset after each test (src/platform/fakeMapping.test.ts checks that
+ * feature code gets these very objects).
+ */
+const services = {
+  analytics: { folder: 'analytics', fake: analytics },
+  appExit: { folder: 'appExit', fake: appExit },
+  appState: { folder: 'appState', fake: appState },
+  appVersion: { folder: 'appVersion', fake: appVersion },
+  dialer: { folder: 'dialer', fake: dialer },
+  firebaseApp: { folder: 'firebaseApp', fake: firebaseApp },
+  inAppReview: { folder: 'inAppReview', fake: inAppReview },
+  inAppUpdate: { folder: 'inAppUpdate', fake: inAppUpdate },
+  keepAwake: { folder: 'keepAwake', fake: keepAwake },
+  network: { folder: 'network', fake: network },
+  orientation: { folder: 'orientation', fake: orientation },
+  permissions: { folder: 'permissions', fake: permissions },
+  phoneAuth: { folder: 'phoneAuth', fake: phoneAuth },
+  pushMessaging: { folder: 'push', fake: pushMessaging },
+  randomSecret: { folder: 'randomSecret', fake: randomSecret },
+  soundPlayer: { folder: 'sound', fake: soundPlayer },
+  speech: { folder: 'speech', fake: speech },
+  splash: { folder: 'splash', fake: splash },
+  keyValueStore: { folder: 'storage', fake: keyValueStore },
+  systemAlert: { folder: 'systemAlert', fake: systemAlert },
+  volume: { folder: 'volume', fake: volume },
+} as const;
+
+type Services = typeof services;
+
+/** Each service's fake, by the name its folder exports. */
+export const platformFakes = Object.fromEntries(
+  Object.entries(services).map(([name, service]) => [name, service.fake]),
+) as { [Name in keyof Services]: Services[Name]['fake'] };
+
+/** The service folders under src/platform. */
+export const platformFolders: readonly string[] = Object.values(services).map((s) => s.folder);
 
 /** Puts every platform fake back to its start state. */
 export function resetPlatformFakes(): void {

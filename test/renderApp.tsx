@@ -1,5 +1,5 @@
 import { render, screen, type RenderResult } from '@testing-library/react-native';
-import { App } from '../src/app/App';
+import { App } from '../src/shell/App';
 import { keyValueStore } from '../src/platform/storage/fake';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';
 

@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
-import { AuthProvider, useAuth, type AuthValue } from '../src/account/AuthProvider';
+import { useAuth, type AuthValue } from '../src/account/AuthProvider';
+import { AuthWithPrompts } from '../src/shell/AuthWithPrompts';
 import { PageIdProvider, usePageId, type PageIdValue } from '../src/voice/PageIdProvider';
 import { StaticSoundsProvider } from '../src/voice/StaticSoundsProvider';
 
@@ -54,10 +55,10 @@ export function renderInStores(view: ReactElement, options: InStoresOptions = {}
     return (
       <PageIdProvider>
         <StaticSoundsProvider>
-          <AuthProvider>
+          <AuthWithPrompts>
             <Probe />
             {tab ? <InTabs tab={tab}>{children}</InTabs> : children}
-          </AuthProvider>
+          </AuthWithPrompts>
         </StaticSoundsProvider>
       </PageIdProvider>
     );

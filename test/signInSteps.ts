@@ -1,10 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordLogs, type LogLine } from './logRecorder';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { settle } from './fakeClock';
 
-/** Lets queued promises and zero-delay timers run. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
-export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** The patient's steps on the sign-in screens, each followed by a settle of the fake clock. */
 
 export async function press(textOrLabel: string | RegExp) {
   const target = screen.queryByText(textOrLabel) ?? screen.getByLabelText(textOrLabel);
@@ -26,23 +23,4 @@ export async function requestCodeFor(number: string) {
 
 export async function enterCode(code: string) {
   await type('One-Time Password', code);
-}
-
-/** Fake timers and a fresh log recorder for every test of the file; call at its top level. */
-export function withFakeTimersAndLogs() {
-  let current: ReturnType<typeof recordLogs> | undefined;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    current = recordLogs();
-  });
-  afterEach(() => {
-    current?.restore();
-    jest.useRealTimers();
-  });
-  return {
-    get lines(): LogLine[] {
-      return current?.lines ?? [];
-    },
-    texts: (): string[] => current?.texts() ?? [],
-  };
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import {
   closeBrowser,
@@ -18,6 +19,11 @@ test('first start: walkthrough, number, code, Home; sign-out returns to the walk
     await openUserMenu(page);
     await page.getByLabel('Log Out').click();
     await page.getByText('Skip', { exact: true }).waitFor();
+    // The demo's console pill leaves the walkthrough's button free.
+    const pill = await page.getByLabel('Open voice console').boundingBox();
+    const skip = await page.getByRole('button', { name: 'Skip' }).boundingBox();
+    assert.ok(pill && skip, 'the pill and "Skip" are both shown');
+    assert.ok(pill.y + pill.height <= skip.y || skip.y + skip.height <= pill.y, 'no overlap');
   }));
 
 test('a wrong code is refused in red and keeps the patient on the code screen', () =>

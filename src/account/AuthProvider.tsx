@@ -6,13 +6,12 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { useRequiredContext } from '../lib/requireContext';
 import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';
-import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { ActivationPopup } from './ActivationPopup';
-import { ResponsePopups } from './ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 import { SessionStore } from './sessionStore';
 import type { UserInfo } from './userInfo';
 
@@ -35,14 +34,23 @@ export interface AuthValue {
 
 const AuthContext = createContext<AuthValue | null>(null);
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const catalogue = usePromptCatalogue();
+/**
+ * The session store for the whole tree. `fetchStaticSounds` loads the prompt catalogue of a voice
+ * language (the voice folder's catalogue, passed in by the shell).
+ */
+export function AuthProvider({
+  children,
+  fetchStaticSounds,
+}: {
+  children: ReactNode;
+  fetchStaticSounds: (lang: string) => Promise<void>;
+}) {
   const [session] = useState(
     () =>
       new SessionStore({
         storage: keyValueStore,
         systemAlert,
-        fetchStaticSounds: catalogue.fetchStaticSounds,
+        fetchStaticSounds,
         hospitalId: settings.HOSPITAL_ID,
       }),
   );

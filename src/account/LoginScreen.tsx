@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { WideButton } from '../ui/WideButton';
@@ -8,12 +9,11 @@ import { accountBoxStyles } from './accountBoxStyles';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { PasswordBox } from './PasswordBox';
-import type { Navigator } from './PhoneNumberInput';
 import { callSupport } from './supportDialer';
 
 /** Sign-in with a user name, e-mail or phone number and a password. */
 export function LoginScreen() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const { traditionalLogin, isLoading } = useAuth();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');

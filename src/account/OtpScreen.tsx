@@ -8,6 +8,7 @@ import { createTimerGroup } from '../lib/timerGroup';
 import { useIsMounted } from '../lib/useIsMounted';
 import { phoneAuth } from '../platform/phoneAuth';
 import type { PhoneConfirmation } from '../platform/phoneAuth/types';
+import type { RootStackParamList } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { WideButton } from '../ui/WideButton';
@@ -17,18 +18,11 @@ import { OtpNumberInput } from './OtpNumberInput';
 import { signInPageStyles } from './signInPageStyles';
 import { countdownText, RESEND_WAIT_SECONDS } from './otpCountdown';
 
-export interface OtpScreenParams {
-  confirmation: PhoneConfirmation;
-  phoneNumber: string;
-  countryCode: string;
-  phoneWithOutCountryCode: string;
-}
-
 type Status = { message: string; kind: 'success' | 'danger' };
 
 /** Enter the six-digit code sent by SMS; a new code may be asked for after two minutes. */
 export function OtpScreen() {
-  const { params } = useRoute<RouteProp<{ OtpScreen: OtpScreenParams }, 'OtpScreen'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OtpScreen'>>();
   const { confirmation, phoneNumber, countryCode, phoneWithOutCountryCode } = params;
   const { login } = useAuth();
   const isMounted = useIsMounted();

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
-import { press, settle, type, wait, withFakeTimersAndLogs } from '../../test/signInSteps';
-import { settings } from '../app/config';
+import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
+import { press, type } from '../../test/signInSteps';
+import { settings } from '../config';
 import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
@@ -11,7 +12,7 @@ import { randomSecret } from '../platform/randomSecret/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import type { FakeAnswer } from '../../test/fakeBackend';
 
-const logs = withFakeTimersAndLogs();
+const logs = fakeClockAndLogsForEachTest();
 
 const PASSWORD = 'Kx!9 secret';
 

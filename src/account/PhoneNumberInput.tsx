@@ -3,16 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '../lib/postJson';
 import { useIsMounted } from '../lib/useIsMounted';
 import { phoneAuth } from '../platform/phoneAuth';
+import type { AppNavigation, OtpScreenParams } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { WideButton } from '../ui/WideButton';
-import type { OtpScreenParams } from './OtpScreen';
 import { PhoneNumberField, type TypedNumberChange } from './PhoneNumberField';
-import { ResponsePopups } from './ResponsePopups';
-
-export interface Navigator {
-  navigate(name: string, params?: object): void;
-}
+import { ResponsePopups } from '../ui/ResponsePopups';
 
 interface Popup {
   title: string;
@@ -20,7 +16,7 @@ interface Popup {
 }
 
 /** The mobile-number entry of the Get Started screen. */
-export function PhoneNumberInput({ navigation }: { navigation: Navigator }) {
+export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) {
   const isMounted = useIsMounted();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [valid, setValid] = useState(false);

@@ -1,22 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
-import { loggedText } from '../../test/logRecorder';
+import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
-import {
-  enterCode,
-  press,
-  requestCodeFor,
-  settle,
-  type,
-  wait,
-  withFakeTimersAndLogs,
-} from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
+import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
 import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 
-const logs = withFakeTimersAndLogs();
+const logs = fakeClockAndLogsForEachTest();
 
 async function startSignedOut(loginAnswer: object = { json: testPatient }) {
   const app = renderApp();
@@ -31,6 +24,27 @@ async function waitSeconds(seconds: number) {
 }
 
 const statusLine = (text: string) => screen.getByText(text);
+
+// The code screen gets the phone-auth handle in its params, with a function inside that React
+// Navigation cannot persist; it warns once, the first time a code screen opens in this file.
+// No other warning may appear.
+const CODE_SCREEN_PARAMS = 'OtpScreen > params.confirmation.confirm (Function)';
+let warnings: ReturnType<typeof recordConsoleWarnings>;
+beforeAll(() => {
+  warnings = recordConsoleWarnings();
+});
+afterAll(() => warnings.restore());
+afterEach(() => {
+  expect(warnings.texts().filter((w) => !w.includes(CODE_SCREEN_PARAMS))).toEqual([]);
+});
+
+it('opening the code screen: React Navigation warns once that its params cannot be persisted', async () => {
+  await startSignedOut();
+  await requestCodeFor('9876543210');
+
+  expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
+  expect(warnings.texts()).toEqual([expect.stringContaining(CODE_SCREEN_PARAMS)]);
+});
 
 describe('mobile number entry', () => {
   it.each([

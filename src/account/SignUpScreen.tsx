@@ -11,7 +11,7 @@ import { WideButton } from '../ui/WideButton';
 import { accountBoxStyles } from './accountBoxStyles';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
-import { ResponsePopups } from './ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 import { SESSION_KEYS } from './sessionKeys';
 import { callSupport } from './supportDialer';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { log } from '../lib/log';
 import { dialer } from '../platform/dialer';
 

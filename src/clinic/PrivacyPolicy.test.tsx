@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../test/renderApp';
-import { press, settle } from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { press } from '../../test/signInSteps';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockAndLogsForEachTest();
 
 it('opens from the agreement line with its sections in order and the contact address', async () => {
   renderApp();

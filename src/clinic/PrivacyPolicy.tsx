@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { colors } from '../ui/colors';
 import {
   POLICY_DATE,

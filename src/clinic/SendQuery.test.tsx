@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { renderApp, testPatient } from '../../test/renderApp';
-import { press, settle, type, wait, withFakeTimersAndLogs } from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
+import { press, type } from '../../test/signInSteps';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 
 // Home is built elsewhere; here it only needs a way to the query form.
-jest.mock('../app/routeSets', () => {
-  const actual = jest.requireActual<typeof import('../app/routeSets')>('../app/routeSets');
+jest.mock('../shell/routeSets', () => {
+  const actual = jest.requireActual<typeof import('../shell/routeSets')>('../shell/routeSets');
   const { withMainLeadingTo } = jest.requireActual<typeof import('../../test/mainRouteLink')>(
     '../../test/mainRouteLink',
   );
@@ -17,7 +18,7 @@ jest.mock('../app/routeSets', () => {
   };
 });
 
-const logs = withFakeTimersAndLogs();
+const logs = fakeClockAndLogsForEachTest();
 
 async function openQueryForm(answer: FakeAnswer, userInfo: Record<string, unknown> = testPatient) {
   const app = renderApp({ userInfo });

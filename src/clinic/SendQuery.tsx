@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
-import { ResponsePopups } from '../account/ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 import { userOf } from '../account/userInfo';
 import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';

@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { logError } from '../lib/log';
 import { postJson } from '../lib/postJson';
 

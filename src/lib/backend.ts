@@ -1,4 +1,4 @@
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { postJson, type JsonAnswer, type PostOptions } from './postJson';
 
 /** POSTs to one endpoint of the clinic API (`BASE_URL` + "/" + name). */

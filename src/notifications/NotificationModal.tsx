@@ -1,25 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ResponsePopups } from '../account/ResponsePopups';
-import { log, logError } from '../lib/log';
+import { ResponsePopups } from '../ui/ResponsePopups';
+import { log } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
-import { statusIs } from '../lib/wire';
 import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
 import { colors } from '../ui/colors';
 import { usePageId } from '../voice/PageIdProvider';
-import { postSnoozeReminder } from './notificationsApi';
-import { FCM_TOKEN_KEY } from './pushRegistration';
+import { PAGE } from '../voice/pages';
 import { SnoozeDurationPicker, type SnoozeDurationPickerHandle } from './SnoozeDurationPicker';
-import {
-  NO_DURATION,
-  snoozeDelayMinutes,
-  snoozeFieldsOf,
-  snoozeMomentAfter,
-  snoozeSuccessMessage,
-  type SnoozeDuration,
-} from './snoozeMoment';
+import { NO_DURATION, type SnoozeDuration } from './snoozeMoment';
+import { snoozeReminder } from './snoozeReminder';
 
 export interface NotificationModalProps {
   /** Passed by the root; the modal does not use it. */
@@ -34,11 +26,6 @@ interface PopupTexts {
   title: string;
   message: string;
 }
-
-const SNOOZE_ERROR: PopupTexts = {
-  title: 'Snooze Error',
-  message: 'Error occured while snoozing the reminder',
-};
 
 /** The session reminder over whatever screen is in front: exercise now, or snooze. */
 export function NotificationModal({ isVisible, onClose }: NotificationModalProps) {
@@ -56,39 +43,26 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
     logCurrentPageId();
     if (isVisible) {
       log('Notification component is focused. Setting pageId to 7');
-      setPageId(7);
+      setPageId(PAGE.reminder);
     } else {
       log('Notification component Not focused. Setting pageId to 1');
-      setPageId(1);
+      setPageId(PAGE.dashboard);
     }
   }, [isVisible, setPageId]);
 
-  const onSnooze = async (moment: Date) => {
-    const fields = snoozeFieldsOf(moment);
-    let snoozed = false;
-    try {
-      const token = await keyValueStore.getItem(FCM_TOKEN_KEY);
-      const { data } = await postSnoozeReminder(token, fields.snooze_date, fields.snooze_time);
-      snoozed = statusIs(data, 'true');
-    } catch (error) {
-      logError('An error occurred while snoozing Reminder:', error);
-    }
+  const handleSnooze = async () => {
+    const outcome = await snoozeReminder({
+      storage: keyValueStore,
+      now: () => new Date(),
+      duration: report,
+    });
     if (!isMounted()) return;
-    if (snoozed) {
+    if (outcome.snoozed) {
       setReport(undefined);
       picker.current?.reset();
     }
     if (!shownNow.current) return;
-    setPopup(
-      snoozed
-        ? { title: 'Snooze Successful', message: snoozeSuccessMessage(moment) }
-        : SNOOZE_ERROR,
-    );
-  };
-
-  const handleSnooze = () => {
-    const moment = snoozeMomentAfter(new Date(), snoozeDelayMinutes(report));
-    void onSnooze(moment);
+    setPopup({ title: outcome.title, message: outcome.message });
   };
 
   const closeAfterResult = () => {
@@ -121,7 +95,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            onPress={handleSnooze}
+            onPress={() => void handleSnooze()}
             style={[styles.button, { backgroundColor: colors.brandBlue }]}
           >
             <Text style={styles.buttonText}>OK Snooze</Text>

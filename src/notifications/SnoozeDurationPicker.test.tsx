@@ -1,27 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { recordLogs } from '../../test/logRecorder';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { pushMessaging } from '../platform/push/fake';
 
+const logs = fakeClockAndLogsForEachTest({ now: new Date(2026, 2, 5, 9, 5) });
+
 // The real wheels: they report 0 h 0 min when they mount, which must not count as a choice.
 it('snoozes by an hour when the real wheels were never turned', async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 5, 9, 5) });
-  const logs = recordLogs();
   const app = renderApp({ userInfo: testPatient });
+  app.backend.on('isActiveProgram', { json: { is_active_program: false } });
   app.backend.on('snooze_reminder', { json: { status: 'true' } });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
   act(() => pushMessaging.fake.emitOpenedApp({ data: { type: '0' } }));
   expect(screen.getByText('Hour')).toBeTruthy();
   expect(screen.getByText('Minutes')).toBeTruthy();
   fireEvent.press(screen.getByText('OK Snooze'));
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await settle();
   expect(app.backend.lastBody('snooze_reminder')).toMatchObject({
     snooze_date: '2026-03-05',
     snooze_time: '10:05',
   });
   expect(screen.getByText('Snooze Successful')).toBeTruthy();
-  // Torn down under the real clock the library's wheels never settle: unmount first.
+  // Torn down under the real clock the library's wheels never settle: unmount first, and let
+  // the answers to what Home sends as it goes arrive under the fake clock.
   app.unmount();
-  logs.restore();
-  jest.useRealTimers();
+  await settle();
+  expect(logs.lines.filter((l) => l.level === 'error')).toEqual([]);
 });

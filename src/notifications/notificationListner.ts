@@ -13,6 +13,7 @@ export function isSessionReminder(message: PushMessage): boolean {
  * Shows the reminder modal for a tapped session reminder, whether it brought the app back from
  * the background or started it. Returns the removal of the handler; an answer of the start-up
  * query that comes after the removal is dropped.
+ * Misspelt on purpose (file and function): kept as the backend and callers know it.
  */
 export function notificationListner(show: (visible: boolean) => void): Unsubscribe {
   let active = true;

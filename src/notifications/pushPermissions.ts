@@ -2,7 +2,10 @@ import { log, logError } from '../lib/log';
 import { permissions } from '../platform/permissions';
 import { pushMessaging } from '../platform/push';
 
-/** Android 13+ posts notifications only with this runtime permission; the answer changes nothing here. */
+/**
+ * Android 13+ posts notifications only with this runtime permission; the answer changes nothing here.
+ * Misspelt on purpose: kept as the backend and callers know it.
+ */
 export async function checkApplicationPermession(): Promise<void> {
   if (!permissions.isAndroid) return;
   await permissions.request('POST_NOTIFICATIONS').catch(() => undefined);

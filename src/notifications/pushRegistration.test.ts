@@ -88,6 +88,19 @@ describe('push registration', () => {
   it.each([
     ['no stored session', () => keyValueStore.fake.reset()],
     ['a session without a user id', () => keyValueStore.fake.seed({ userInfo: '{"user":{}}' })],
+  ])(
+    'before sign-in (%s) there is nothing to register and nothing to log',
+    async (_case, arrange) => {
+      arrange();
+      await checkIfTokenExistsAndValidElseGenerate();
+      expect(logs.texts()).toEqual([]);
+      expect(pushMessaging.fake.registrations).toBe(0);
+      expect(backend.requests).toHaveLength(0);
+      expect(tokenWrites()).toHaveLength(0);
+    },
+  );
+
+  it.each([
     ['a session record that does not parse', () => keyValueStore.fake.seed({ userInfo: '{oops' })],
     ['no token', () => pushMessaging.fake.setToken('')],
     ['a failed token read', () => pushMessaging.fake.failNext('getToken')],

@@ -34,7 +34,9 @@ async function registerToken(): Promise<void> {
       'user',
       'user_id',
     );
-    if (userId === undefined || userId === null) throw new Error('No signed-in user');
+    // Nobody has signed in yet: nothing to register, and nothing wrong. The check runs again on
+    // the next drawing, after sign-in.
+    if (userId === undefined || userId === null) return;
     await pushMessaging.registerDeviceForRemoteMessages();
     token = await pushMessaging.getToken();
     if (!token) throw new Error('No push token');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { asRecord } from '../lib/wire';
-import { useVoiceMountRule } from '../program/useVoiceScreenRules';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
 import { useIntentReaction } from '../voice/useIntentReaction';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';

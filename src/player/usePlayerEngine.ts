@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { playerApi } from './playerApi';

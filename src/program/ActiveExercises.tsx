@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/colors';
-import { openExerciseDetails, openPlayer, type AppNavigation } from './navigationTargets';
+import type { AppNavigation } from '../routes';
+import { openExerciseDetails } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
 import { sameId, shownText, type DayExercise, type ProgramDetails } from './programDay';
-import { sessionStartExerciseId, startButtonIcon, startButtonText } from './sessionStatus';
+import { handleStartSession, startButtonIcon, startButtonText } from './sessionStatus';
 import { ProgramCounter } from './ProgramCounter';
 import { StartSessionButton } from './StartSessionButton';
 
@@ -17,17 +18,6 @@ export interface ActiveExercisesProps {
   PresentDate: string;
   ResumeExerciseId: unknown;
   navigation: AppNavigation;
-}
-
-/** Start action shared by the button and the spoken start. */
-export function handleStartSession(
-  navigation: AppNavigation,
-  status: number | undefined,
-  exercises: DayExercise[],
-  resumeExerciseId: unknown,
-): void {
-  const target = sessionStartExerciseId(status, exercises[0]?.id, resumeExerciseId);
-  if (target !== undefined) openPlayer(navigation, target);
 }
 
 /** The session card: program, counters, start button and the day's exercises. */

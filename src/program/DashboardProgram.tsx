@@ -8,17 +8,18 @@ import { roundedMinutes } from '../lib/minutes';
 import { todayDayText } from '../lib/dayText';
 import { writeHolder } from '../lib/holder';
 import { Reminders } from '../notifications/Reminders';
+import type { AppNavigation } from '../routes';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { ActiveExercises } from './ActiveExercises';
 import { DashboardTab, type StripEntry } from './DashboardTab';
-import type { AppNavigation } from './navigationTargets';
 import { shownText, type ProgramDay, type DayExercise } from './programDay';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
-import { useVoiceMountRule } from './useVoiceScreenRules';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 
 interface DayViewProps {
   day: ProgramDay;
@@ -66,7 +67,7 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
   // A load that completes behind another screen leaves the page id and the voice to that screen.
   const onLoaded = useCallback(() => {
     if (!focusedRef.current) return;
-    setPageId(1);
+    setPageId(PAGE.dashboard);
     setIsListening(false);
     writeHolder(startRecognizing, false);
     void startSpeechRecognition();

@@ -8,20 +8,21 @@ import { logError } from '../lib/log';
 import { asText } from '../lib/wire';
 import { inAppReview } from '../platform/inAppReview';
 import { keyValueStore } from '../platform/storage';
+import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
-import type { AppNavigation } from './navigationTargets';
 import { PackagesPlaceholder } from './PackagesPlaceholder';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useDashboardIntents } from './useDashboardIntents';
-import { usePlayPrompt } from './usePlayPrompt';
+import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useRefreshPushRegistration } from './useRefreshPushRegistration';
-import { useVoiceMountRule } from './useVoiceScreenRules';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { checkLastVisit, onReview } from './welcomeRules';
 
 const SELECTED_SUBSCRIPTION_KEY = 'selectedSubscription';
@@ -58,7 +59,7 @@ export function DashboardScreen() {
         playIntroduction: () => prompts.play('mevraIntroduction'),
         startListening: () => void startSpeechRecognition(),
       });
-      setPageId(1);
+      setPageId(PAGE.dashboard);
       void fetchDataForActiveProgram();
       return () => {
         setPageId(null);

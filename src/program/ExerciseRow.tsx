@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { colors } from '../ui/colors';
 import { shownText, type DayExercise } from './programDay';
 

@@ -1,4 +1,7 @@
 import { asNumber } from '../lib/wire';
+import type { AppNavigation } from '../routes';
+import { openPlayer } from './navigationTargets';
+import type { DayExercise } from './programDay';
 
 export type StartIcon = 'play' | 'check';
 
@@ -41,4 +44,15 @@ export function sessionStartExerciseId(
   if (status === -1 || status === 3) return isSet(firstExerciseId) ? firstExerciseId : undefined;
   if (status === 2) return isSet(resumeExerciseId) ? resumeExerciseId : undefined;
   return undefined;
+}
+
+/** Start action shared by the button and the spoken start. */
+export function handleStartSession(
+  navigation: AppNavigation,
+  status: number | undefined,
+  exercises: DayExercise[],
+  resumeExerciseId: unknown,
+): void {
+  const target = sessionStartExerciseId(status, exercises[0]?.id, resumeExerciseId);
+  if (target !== undefined) openPlayer(navigation, target);
 }

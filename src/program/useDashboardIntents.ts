@@ -1,7 +1,8 @@
+import type { Intent } from '../voice/intents';
 import { useIntentReaction } from '../voice/useIntentReaction';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
-import { usePlayPrompt } from './usePlayPrompt';
-import { useVoiceLanguageChange } from './useVoiceLanguageChange';
+import { usePlayPrompt } from '../voice/usePlayPrompt';
+import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
 
 /**
  * The dashboard's own answers, after the program block's. Only the boolean false means "no
@@ -15,13 +16,13 @@ export function useDashboardIntents(activeProgram: unknown): void {
     if (typeof response.data !== 'string') return;
     const noProgram = activeProgram === false;
     switch (response.data) {
-      case 'play_welcome_message':
+      case 'play_welcome_message' satisfies Intent:
         if (noProgram) prompts.play('noActiveProgram');
         return;
-      case 'english_language_setup':
+      case 'english_language_setup' satisfies Intent:
         if (noProgram) changeLanguage('en-IN');
         return;
-      case 'hindi_language_setup':
+      case 'hindi_language_setup' satisfies Intent:
         if (noProgram) changeLanguage('hi-IN');
         return;
       default:

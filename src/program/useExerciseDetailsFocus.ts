@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { log } from '../lib/log';
 import { createTimerGroup } from '../lib/timerGroup';
 import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { quietVoiceAfterFocus } from '../voice/quietVoiceAfterFocus';
 
@@ -18,7 +19,9 @@ export function useExerciseDetailsFocus(): void {
     useCallback(() => {
       log('ExerciseDetails is focused. Setting pageId to 2');
       const timers = createTimerGroup();
-      quietVoiceAfterFocus({ sound, stopSpeechRecognition }, timers, () => setPageId(2));
+      quietVoiceAfterFocus({ sound, stopSpeechRecognition }, timers, () =>
+        setPageId(PAGE.exerciseDetails),
+      );
       return () => {
         timers.dispose();
         log('ExerciseDetails is not focused. Resetting pageId to null');

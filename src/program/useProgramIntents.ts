@@ -1,13 +1,14 @@
 import { log, logError } from '../lib/log';
 import { keyValueStore } from '../platform/storage';
+import type { Intent } from '../voice/intents';
 import { useIntentReaction } from '../voice/useIntentReaction';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
-import { handleStartSession } from './ActiveExercises';
-import { openExerciseDetails, type AppNavigation } from './navigationTargets';
+import type { AppNavigation } from '../routes';
+import { openExerciseDetails } from './navigationTargets';
 import type { DayExercise, ProgramDetails } from './programDay';
-import { welcomePromptKey } from './sessionStatus';
-import { usePlayPrompt } from './usePlayPrompt';
-import { useVoiceLanguageChange } from './useVoiceLanguageChange';
+import { handleStartSession, welcomePromptKey } from './sessionStatus';
+import { usePlayPrompt } from '../voice/usePlayPrompt';
+import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
 
 const LANGUAGE_ASKED_KEY = 'languageConfirmationFirstTime';
 
@@ -25,7 +26,7 @@ export function useProgramIntents(
       if (!loaded || typeof response.data !== 'string') return;
       const { details, exercises } = loaded;
       switch (response.data) {
-        case 'play_welcome_message':
+        case 'play_welcome_message' satisfies Intent:
           keyValueStore.getItem(LANGUAGE_ASKED_KEY).then(
             (asked) => {
               if (asked === null) {
@@ -38,12 +39,12 @@ export function useProgramIntents(
             (error: unknown) => logError('Error getting languageConfirmationFirstTime:', error),
           );
           return;
-        case 'start_session_btn_click':
+        case 'start_session_btn_click' satisfies Intent:
           prompts.play(details.status === 2 ? 'okResuming' : 'okStarting', () =>
             handleStartSession(navigation, details.status, exercises, details.resume_exercise_id),
           );
           return;
-        case 'click_first_exercise_view_btn': {
+        case 'click_first_exercise_view_btn' satisfies Intent: {
           const first = exercises[0];
           if (!first) return;
           openExerciseDetails(navigation, {
@@ -54,10 +55,10 @@ export function useProgramIntents(
           });
           return;
         }
-        case 'english_language_setup':
+        case 'english_language_setup' satisfies Intent:
           changeLanguage('en-IN');
           return;
-        case 'hindi_language_setup':
+        case 'hindi_language_setup' satisfies Intent:
           changeLanguage('hi-IN');
           return;
         default:

@@ -2,8 +2,6 @@ import { createContext, useCallback, useMemo, useRef, useState, type ReactNode }
 import { useRequiredContext } from '../lib/requireContext';
 import type { PageId } from './pages';
 
-export type { PageId } from './pages';
-
 export interface PageIdValue {
   pageId: PageId;
   setPageId: (pageId: PageId) => void;

@@ -11,6 +11,7 @@ import { speech } from '../platform/speech/fake';
 import { volume } from '../platform/volume/fake';
 import { colors } from '../ui/colors';
 import { usePageId } from './PageIdProvider';
+import { PAGE } from './pages';
 import { useAppStateHandling } from './useAppStateHandling';
 import { useIntentReaction } from './useIntentReaction';
 import { useVoiceAssistant } from './VoiceAssistantProvider';
@@ -18,8 +19,8 @@ import { useVoiceAssistant } from './VoiceAssistantProvider';
 const mockLog: string[] = [];
 
 // A dashboard with a program block inside it, and a profile, as voice screens use the store.
-jest.mock('../app/tabScreens', () => {
-  const actual = jest.requireActual('../app/tabScreens');
+jest.mock('../shell/tabScreens', () => {
+  const actual = jest.requireActual('../shell/tabScreens');
   return {
     ...actual,
     tabScreens: { ...actual.tabScreens, Home: MockDashboard, Profile: MockProfile },
@@ -35,7 +36,7 @@ function MockDashboard() {
   const { playSound } = useVoiceAssistant();
   const { setPageId } = usePageId();
   const [redraws, setRedraws] = useState(0);
-  useEffect(() => setPageId(1), [setPageId]);
+  useEffect(() => setPageId(PAGE.dashboard), [setPageId]);
   useIntentReaction((r) => mockLog.push(`dashboard ${String(r.data)} after ${redraws} redraws`));
   const state = useAppStateHandling(() => mockLog.push('to background'));
   return (
@@ -55,7 +56,7 @@ function MockDashboard() {
 function MockProfile() {
   const { setPageId } = usePageId();
   const { updateUserLanguagePreference } = useAuth();
-  useEffect(() => setPageId(5), [setPageId]);
+  useEffect(() => setPageId(PAGE.profile), [setPageId]);
   return (
     <Pressable onPress={() => void updateUserLanguagePreference('hi-IN', true)}>
       <Text>Hindi</Text>

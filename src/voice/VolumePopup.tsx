@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { ResponsePopups } from '../account/ResponsePopups';
+import { ResponsePopups } from '../ui/ResponsePopups';
 
 /** A person with a hand at the ear (light skin tone, male sign). */
 const TITLE = '\u{1F9CF}\u{1F3FB}\u2642\uFE0F';

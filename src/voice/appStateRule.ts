@@ -1,4 +1,4 @@
-import { lowerNotificationVolume, raiseNotificationVolume } from '../app/notificationVolume';
+import { lowerNotificationVolume, raiseNotificationVolume } from './notificationVolume';
 import type { AppStateMonitor, AppStateName } from '../platform/appState/types';
 import type { VolumeService } from '../platform/volume/types';
 

@@ -16,8 +16,9 @@ import type { IntentResponse } from './voiceAssistantTypes';
  * screen keeps the default. The latest `handler` is always the one called; a handler that throws
  * is logged and the others still run.
  *
- *   useIntentReaction((response) => { if (response.data === 'start_session_btn_click') … },
- *     { order: 'inner' });
+ *   useIntentReaction((response) => {
+ *     if (response.data === ('start_session_btn_click' satisfies Intent)) …
+ *   }, { order: 'inner' });
  */
 export function useIntentReaction(
   handler: (response: IntentResponse) => void,

@@ -1,6 +1,6 @@
 import { callBackend } from '../lib/backend';
 import type { JsonAnswer } from '../lib/postJson';
-import type { PageId } from './PageIdProvider';
+import type { PageId } from './pages';
 
 /** Names the patient's intent for a recognised text; the answer's `data` is the intent name. */
 export function detect_user_intent_app(

@@ -1,5 +1,5 @@
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { fakeClockAndLogsForEachTest } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { testPatient } from '../../test/renderApp';
 import { createTimeline, type Timeline } from '../../test/timeline';
 import type { UserInfo } from '../account/userInfo';
@@ -9,11 +9,10 @@ import type { SoundPlayer } from '../platform/sound/types';
 import { speech } from '../platform/speech/fake';
 import type { SpeechRecognizer } from '../platform/speech/types';
 import { volume } from '../platform/volume/fake';
-import type { PageId } from './PageIdProvider';
+import { PAGE, type PageId } from './pages';
 import { LOW_VOLUME_MESSAGE, VoiceAssistantEngine } from './voiceAssistantEngine';
 
 const MEDIA = 'https://media.clinic.test/';
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 interface Setup {
   engine: VoiceAssistantEngine;
@@ -27,7 +26,7 @@ interface Setup {
 /** An engine over the fakes, with the recognizer attached on `pageId`; the timeline records
  * every recognizer start and stop, every prompt load, every request and every answer reacted to. */
 function setup({
-  pageId = 1,
+  pageId = PAGE.dashboard,
   userInfo = testPatient as UserInfo,
 }: { pageId?: PageId; userInfo?: UserInfo } = {}): Setup {
   const backend = installFakeBackend();
@@ -62,7 +61,7 @@ const logs = fakeClockAndLogsForEachTest();
 
 describe('one turn of the conversation', () => {
   it('plays a prompt, listens, sends what was heard and publishes the answer', async () => {
-    const { engine, backend, timeline } = setup({ pageId: 3 });
+    const { engine, backend, timeline } = setup({ pageId: PAGE.player });
     backend.on('detect_user_intent_app', intent('start_session_btn_click'));
     engine.playerPosition.current = 2;
 
@@ -327,14 +326,14 @@ describe('the guard', () => {
 
 describe('recognizer errors', () => {
   it.each([
-    [1, 'active', true, 'restart'],
-    [3, 'active', true, 'restart'],
+    [PAGE.dashboard, 'active', true, 'restart'],
+    [PAGE.player, 'active', true, 'restart'],
     [null, 'active', true, 'restart'],
-    [1, 'active', false, 'nothing'],
-    [4, 'active', true, 'nothing'],
-    [7, 'active', true, 'nothing'],
-    [1, 'background', true, 'release'],
-    [1, 'inactive', true, 'nothing'],
+    [PAGE.dashboard, 'active', false, 'nothing'],
+    [PAGE.programReport, 'active', true, 'nothing'],
+    [PAGE.reminder, 'active', true, 'nothing'],
+    [PAGE.dashboard, 'background', true, 'release'],
+    [PAGE.dashboard, 'inactive', true, 'nothing'],
   ] as const)(
     'page %s, app %s, listening wanted %s → %s',
     async (pageId, state, wanted, outcome) => {
@@ -359,7 +358,7 @@ describe('recognizer errors', () => {
 
 describe('the record of a phrase without intent', () => {
   it('with no prompt playing: sent with the position at the answer, then listening again', async () => {
-    const { engine, backend, timeline } = setup({ pageId: 1 });
+    const { engine, backend, timeline } = setup({ pageId: PAGE.dashboard });
     backend.on('detect_user_intent_app', intent('no_response')).hold('detect_user_intent_app');
     backend.on('insertUserInputs', { json: { status: 'success' } });
     // The dashboard's answer to a name it does not handle: stop listening.
@@ -428,10 +427,10 @@ describe('result handling', () => {
 
 describe('recognizer handlers', () => {
   it('a detach that completes after the next attach leaves the newer handlers in force', async () => {
-    const { engine, backend, detach } = setup({ pageId: 1 });
+    const { engine, backend, detach } = setup({ pageId: PAGE.dashboard });
     backend.on('detect_user_intent_app', intent('okay'));
     detach();
-    const detachNewer = engine.attachRecognizer(3, 'en-IN');
+    const detachNewer = engine.attachRecognizer(PAGE.player, 'en-IN');
     await settle();
 
     expect(speech.fake.handlerCount()).toBe(1);

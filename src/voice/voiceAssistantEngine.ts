@@ -6,8 +6,9 @@ import type { AppStateMonitor } from '../platform/appState/types';
 import type { SoundHandle, SoundPlayer } from '../platform/sound/types';
 import type { SpeechLocale, SpeechRecognizer } from '../platform/speech/types';
 import type { VolumeService } from '../platform/volume/types';
+import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
-import type { PageId } from './PageIdProvider';
+import { PAGE, type PageId } from './pages';
 import { voiceApi, type VoiceApi } from './voiceApi';
 import type { Holder, IntentResponse } from './voiceAssistantTypes';
 
@@ -16,7 +17,12 @@ export const LOW_VOLUME_MESSAGE =
   "Seems like the volume is muted. Let's turn it up to enjoy the full experience!";
 
 /** Pages on which a recognizer error ends listening instead of restarting it. */
-const PAGES_WITHOUT_RESTART: readonly PageId[] = [4, 5, 6, 7];
+const PAGES_WITHOUT_RESTART: readonly PageId[] = [
+  PAGE.programReport,
+  PAGE.profile,
+  PAGE.appointments,
+  PAGE.reminder,
+];
 
 export interface VoiceAssistantServices {
   speech: SpeechRecognizer;
@@ -50,7 +56,7 @@ export function recognizerLocale(voicePreference: unknown): SpeechLocale {
 
 const noop = () => undefined;
 
-const NO_INTENT = { data: 'no_response' } as const;
+const NO_INTENT = { data: 'no_response' satisfies Intent } as const;
 
 /**
  * The conversation loop without React: the one recognition session, the one prompt that may
@@ -83,6 +89,7 @@ export class VoiceAssistantEngine {
     if (this.snapshot.isListening !== value) this.store.update({ isListening: value });
   };
 
+  // Misspelt on purpose: kept as the backend and callers know it.
   setinputInProcess = (value: boolean): void => {
     if (this.snapshot.inputInProcess !== value) this.store.update({ inputInProcess: value });
   };

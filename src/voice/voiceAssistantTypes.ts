@@ -1,5 +1,5 @@
 import type { SoundHandle } from '../platform/sound/types';
-import type { PageId } from './PageIdProvider';
+import type { PageId } from './pages';
 
 /** The whole JSON answer of intent detection; `data` is the intent name or "no_response". */
 export type IntentResponse = Readonly<Record<string, unknown>> & {
@@ -40,6 +40,7 @@ export interface VoiceAssistantValue {
   isListening: boolean;
   playerPosition: Holder<number>;
   inputInProcess: boolean;
+  /** Misspelt on purpose: kept as the backend and callers know it. */
   setinputInProcess(value: boolean): void;
   startRecognizing: Holder<boolean>;
   setResponse(response: IntentResponse | null): void;

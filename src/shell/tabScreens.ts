@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { PlayerMainComponent } from '../player/PlayerMainComponent';
 import { DashboardScreen } from '../program/DashboardScreen';
+import type { MainTabParamList } from '../routes';
 import { placeholder } from './PlaceholderScreen';
 
 export const TAB_NAMES = [
@@ -11,13 +11,13 @@ export const TAB_NAMES = [
   'Player',
   'My Appointments',
   'Profile',
-] as const;
+] as const satisfies readonly (keyof MainTabParamList)[];
 
 export type TabName = (typeof TAB_NAMES)[number];
 
-export type TabScreenProps = BottomTabScreenProps<ParamListBase>;
+export type TabScreenProps = BottomTabScreenProps<MainTabParamList>;
 
-/** The screen of each tab; a screen's issue replaces its one line here. */
+/** The screen of each tab, in the tab bar's order; a tab not built yet shows a placeholder. */
 export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
   'Program Report': placeholder('Program Report'),

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { KinexaHeading } from '../account/KinexaHeading';
-import { PhoneNumberInput, type Navigator } from '../account/PhoneNumberInput';
-import { signInPageStyles } from '../account/signInPageStyles';
+import { KinexaHeading } from './KinexaHeading';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { signInPageStyles } from './signInPageStyles';
+import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 
 /** Frames the mobile-number entry: logo, title and what happens next. */
 export function GetStarted() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
       <KinexaHeading logo="brand" />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { colors } from '../ui/colors';
-import { PopupFrame } from '../ui/PopupFrame';
+import { colors } from './colors';
+import { PopupFrame } from './PopupFrame';
 
 export interface ResponsePopupsProps {
   show: boolean;

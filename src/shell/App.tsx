@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AuthProvider } from '../account/AuthProvider';
 import { NotificationModal } from '../notifications/NotificationModal';
 import { usePushRoutines } from '../notifications/usePushRoutines';
 import { analytics } from '../platform/analytics';
@@ -13,13 +12,14 @@ import { colors } from '../ui/colors';
 import { StatusBarBackground } from '../ui/StatusBarBackground';
 import { PageIdProvider } from '../voice/PageIdProvider';
 import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
-import { settings, settingsResult } from './config';
+import { settings, settingsResult } from '../config';
 import { MicrophonePermissionScreen, NetworkStatus, SettingsProblemScreen } from './GateScreens';
 import { Navigation } from './Navigation';
-import { lowerNotificationVolume } from './notificationVolume';
+import { lowerNotificationVolume } from '../voice/notificationVolume';
 import { checkAndPromptUpdateInApp } from './startupRules';
 import { useMicrophoneGate } from './useMicrophoneGate';
 import { useNetworkGate } from './useNetworkGate';
+import { AuthWithPrompts } from './AuthWithPrompts';
 import { VoiceConsole } from './VoiceConsole';
 
 const KEEP_AWAKE_TAG = 'mevra-root';
@@ -68,7 +68,7 @@ export function App() {
     content = (
       <PageIdProvider>
         <StaticSoundsProvider>
-          <AuthProvider>
+          <AuthWithPrompts>
             <StatusBarBackground color={colors.statusBar} />
             <Navigation />
             <NotificationModal
@@ -77,7 +77,7 @@ export function App() {
               onClose={closeReminder}
               showModal={setReminderVisible}
             />
-          </AuthProvider>
+          </AuthWithPrompts>
         </StaticSoundsProvider>
       </PageIdProvider>
     );

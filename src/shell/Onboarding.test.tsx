@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderApp } from '../../test/renderApp';
-import { press, settle } from '../../test/signInSteps';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { press } from '../../test/signInSteps';
 import { keyValueStore } from '../platform/storage/fake';
 import { walkthroughSlides } from './walkthroughSlides';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeClockAndLogsForEachTest();
 
 const width = Dimensions.get('window').width;
 const lastSlide = walkthroughSlides.length - 1;

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { Navigator } from '../account/PhoneNumberInput';
+import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
 import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
@@ -19,7 +19,7 @@ const WINDOW = Dimensions.get('window');
 
 /** The four introduction slides; the button leads on to Get Started. */
 export function ScreenWalkthrough() {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation<AppNavigation>();
   const [current, setCurrent] = useState(0);
   const [endReached, setEndReached] = useState(false);
   const count = walkthroughSlides.length;

@@ -153,10 +153,11 @@ function ConsoleSwitch({
 }
 
 const styles = StyleSheet.create({
-  // Bottom left, above the tab bar: clear of the header's menu and of the quick actions.
+  // Bottom left, above the tab bar and the walkthrough's button: clear of the header's menu, of
+  // "Skip" and of the quick actions.
   pill: {
     position: 'absolute',
-    bottom: 90,
+    bottom: 130,
     left: 8,
     zIndex: 1000,
     backgroundColor: '#333',

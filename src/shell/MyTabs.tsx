@@ -6,13 +6,15 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MainTabParamList } from '../routes';
 import { colors } from '../ui/colors';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { FloatingActionButton } from './FloatingActionButton';
 import { Header } from './Header';
 import { PlayerTabButton } from './PlayerTabButton';
 import { TAB_NAMES, tabScreens, type TabName, type TabScreenProps } from './tabScreens';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const GLYPHS: Record<Exclude<TabName, 'Player'>, keyof typeof Ionicons.glyphMap> = {
   Home: 'home',
@@ -24,7 +26,8 @@ const GLYPHS: Record<Exclude<TabName, 'Player'>, keyof typeof Ionicons.glyphMap>
 /**
  * A tab's screen exists only while its tab is chosen: leaving the tab discards it, coming back
  * builds it afresh, so each visit runs the screen's steps for being shown and for going away.
- * A route pushed over the tabs only covers the chosen screen; it is not discarded.
+ * A route pushed over the tabs only covers the chosen screen; it is not discarded. A screen that
+ * fails while it draws shows the way back to Home, with the tab bar still in place.
  */
 function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
   function WhileChosen(props: TabScreenProps) {
@@ -32,7 +35,12 @@ function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
     // navigator's own state tells a tab left from a tab covered.
     useIsFocused();
     const tabs = props.navigation.getState();
-    return tabs.routes[tabs.index]?.key === props.route.key ? <Screen {...props} /> : null;
+    if (tabs.routes[tabs.index]?.key !== props.route.key) return null;
+    return (
+      <ScreenErrorBoundary onBackToHome={() => props.navigation.navigate('Home')}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
   }
   WhileChosen.displayName = `WhileChosen(${Screen.displayName ?? Screen.name})`;
   return WhileChosen;

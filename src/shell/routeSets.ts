@@ -7,14 +7,15 @@ import { SignUpScreen } from '../account/SignUpScreen';
 import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
 import { ExerciseDetails } from '../program/ExerciseDetails';
-import { GetStarted } from './GetStarted';
+import type { RouteName } from '../routes';
+import { GetStarted } from '../account/GetStarted';
 import { MyTabs } from './MyTabs';
 import { placeholder } from './PlaceholderScreen';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
 import { SplashScreen } from './SplashScreen';
 
 export interface RouteEntry {
-  name: string;
+  name: RouteName;
   component: ComponentType;
   /** The stack's standard header, titled with the route name. */
   header: boolean;

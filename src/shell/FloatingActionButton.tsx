@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { dialer } from '../platform/dialer';
+import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
-import { settings } from './config';
+import { settings } from '../config';
 
 const icon = (name: keyof typeof Ionicons.glyphMap, size: number) =>
   function QuickActionIcon() {
@@ -19,7 +20,7 @@ const queryIcon = icon('chatbubble-outline', 20);
 /** The quick actions over every tab: call the clinic, or write to it. */
 export function FloatingActionButton() {
   // The handle of the "Main" route: "Patient Queries" is a route of the stack around the tabs.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
 
   return (

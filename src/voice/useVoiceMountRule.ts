@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { handleVoiceSoundComponentMountAndUnmount } from '../voice/handleVoiceSoundComponentMountAndUnmount';
-import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { handleVoiceSoundComponentMountAndUnmount } from './handleVoiceSoundComponentMountAndUnmount';
+import { useVoiceAssistant } from './VoiceAssistantProvider';
 
 /** The screen mount rule, for the dashboard and its program block. */
 export function useVoiceMountRule(): void {

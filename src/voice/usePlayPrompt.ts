@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { settings } from '../app/config';
+import { settings } from '../config';
 import { log } from '../lib/log';
-import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
-import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { usePromptCatalogue } from './StaticSoundsProvider';
+import { useVoiceAssistant } from './VoiceAssistantProvider';
 
 export interface PromptPlayer {
   /** Plays a catalogue prompt with the catalogue as it is now. */

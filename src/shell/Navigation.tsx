@@ -1,0 +1,75 @@
+import { CommonActions, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { useAuth } from '../account/AuthProvider';
+import { splash } from '../platform/splash';
+import type { RootStackParamList } from '../routes';
+import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
+import { chooseRouteSet, routeSets } from './routeSets';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const SPLASH_HIDE_DELAY_MS = 240;
+
+const guardedScreens = new Map<ComponentType, ComponentType>();
+
+/**
+ * A route's screen behind the error boundary (made once per screen, so that redraws keep it).
+ * "Back to Home" opens the first route of the route set afresh: the tabs on Home once signed in.
+ */
+function guarded(Screen: ComponentType): ComponentType {
+  let Guarded = guardedScreens.get(Screen);
+  if (!Guarded) {
+    Guarded = function GuardedScreen() {
+      const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+      const backToHome = () => {
+        const first = navigation.getState().routeNames[0];
+        if (first === undefined) return;
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+      };
+      return (
+        <ScreenErrorBoundary onBackToHome={backToHome}>
+          <Screen />
+        </ScreenErrorBoundary>
+      );
+    };
+    Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+    guardedScreens.set(Screen, Guarded);
+  }
+  return Guarded;
+}
+
+/** The navigation root: one of four route sets, chosen from the session. */
+export function Navigation() {
+  const { splashLoading, userInfo, newUser } = useAuth();
+  const setName = chooseRouteSet({ splashLoading, userInfo, newUser });
+
+  useEffect(() => {
+    const timer = setTimeout(() => void splash.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <PaperProvider>
+      <NavigationContainer>
+        <VoiceAssistantProvider>
+          {/* A new key drops the old set's routes and opens the new set at its first route. */}
+          <Stack.Navigator key={setName}>
+            {routeSets[setName].map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={guarded(route.component)}
+                options={{ headerShown: route.header, title: route.name }}
+              />
+            ))}
+          </Stack.Navigator>
+        </VoiceAssistantProvider>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
