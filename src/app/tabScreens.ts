@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { DashboardScreen } from '../program/DashboardScreen';
+import { ProgramReport } from '../reports/ProgramReport';
 import { placeholder } from './PlaceholderScreen';
 
 export const TAB_NAMES = [
@@ -19,7 +20,7 @@ export type TabScreenProps = BottomTabScreenProps<ParamListBase>;
 /** The screen of each tab; a screen's issue replaces its one line here. */
 export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
-  'Program Report': placeholder('Program Report'),
+  'Program Report': ProgramReport,
   Player: placeholder('Player'),
   'My Appointments': placeholder('My Appointments'),
   Profile: placeholder('Profile'),
