@@ -31,6 +31,7 @@ export function AccordionItem({ set, initiallyExpanded }: Props) {
         <DoneMark done={percent.done} doneColor={reportColors.doneGreen} />
         <View
           style={[styles.track, { borderColor: barColor }]}
+          testID="set-progress"
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(percent.fill * 100) }}
         >
