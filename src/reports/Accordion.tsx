@@ -17,7 +17,7 @@ export const Accordion = memo(function Accordion({ session, open, onToggle }: Pr
     <View style={styles.session}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(session.key)}
         style={styles.header}
       >

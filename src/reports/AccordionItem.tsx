@@ -23,7 +23,7 @@ export function AccordionItem({ set, initiallyExpanded }: Props) {
     <View style={styles.set}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={handleToggle}
         style={styles.header}
       >

@@ -114,8 +114,8 @@ describe('the session history', () => {
     expect(screen.getByText('Toe taps')).toBeTruthy();
     expect(colorOf('Easy')).toBe(reportColors.goodText);
     // Sets that come as an object are walked by key.
-    expect(session(/First of day 2/).props.accessibilityState.expanded).toBe(true);
-    expect(session(/Second of day 2/).props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByRole('button', { name: /First of day 2/, expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Second of day 2/, expanded: false })).toBeTruthy();
 
     await press(session(/Second of day 2/));
     await press(session(/First of day 2/));
@@ -126,12 +126,12 @@ describe('the session history', () => {
     expect(screen.queryByText('First of day 2')).toBeNull();
     expect(screen.queryByText('Morning session')).toBeNull();
     await press(session(/Day 2/));
-    expect(session(/First of day 2/).props.accessibilityState.expanded).toBe(true);
-    expect(session(/Second of day 2/).props.accessibilityState.expanded).toBe(false);
+    expect(screen.getByRole('button', { name: /First of day 2/, expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Second of day 2/, expanded: false })).toBeTruthy();
 
     // A session without sets opens empty.
     await press(session(/Day 1/));
-    expect(session(/Day 1/).props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByRole('button', { name: /Day 1/, expanded: true })).toBeTruthy();
     expect(screen.queryByText('First of day 2')).toBeNull();
   });
 

@@ -26,7 +26,7 @@ export function ReportTab({ tabs, current, onChange }: Props) {
           <Pressable
             key={tab.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               onChange(tab.name);
               tab.onPress?.();
