@@ -33,6 +33,8 @@ export function GraphComponent({ rows }: { rows: unknown }) {
           yAxisTextStyle={styles.label}
           xAxisLabelTextStyle={styles.label}
           frontColor={colors.brandGreen}
+          // The bars do nothing when pressed; without a touchable each, a year draws in half the time.
+          disablePress
           backgroundColor={colors.white}
         />
       </ScrollView>
