@@ -23,7 +23,9 @@ export const Accordion = memo(function Accordion({ session, open, onToggle }: Pr
       >
         <Text style={styles.title}>{session.title}</Text>
         <View style={styles.figure}>
-          <Text style={styles.percentage}>{`${session.percentage}% `}</Text>
+          {session.percentage !== '' && (
+            <Text style={styles.percentage}>{`${session.percentage}% `}</Text>
+          )}
           <DoneMark done={!session.missed} doneColor={colors.brandGreen} />
         </View>
       </Pressable>

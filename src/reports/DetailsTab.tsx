@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
@@ -15,7 +15,7 @@ export function DetailsTab({ report }: { report: WireRecord }) {
   const cards = useMemo(() => exerciseCards(report), [report]);
   const cardWidth = width * 0.7;
   return (
-    <View style={styles.tab}>
+    <ScrollView contentContainerStyle={styles.tab}>
       <View style={styles.heading}>
         <View style={styles.lengths}>
           <Text style={styles.figure}>{figures.programDays}</Text>
@@ -39,7 +39,7 @@ export function DetailsTab({ report }: { report: WireRecord }) {
           )}
         />
       )}
-    </View>
+    </ScrollView>
   );
 }
 

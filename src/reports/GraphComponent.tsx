@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { colors } from '../ui/colors';
 import { transformData, valueAxis } from './graphData';
@@ -16,7 +16,7 @@ export function GraphComponent({ rows }: { rows: unknown }) {
   });
   if (chart.bars.length === 0) return null;
   return (
-    <View style={styles.frame}>
+    <ScrollView contentContainerStyle={styles.frame}>
       <ScrollView horizontal>
         <BarChart
           data={chart.bars}
@@ -39,7 +39,7 @@ export function GraphComponent({ rows }: { rows: unknown }) {
         />
       </ScrollView>
       <Text style={styles.caption}>Date</Text>
-    </View>
+    </ScrollView>
   );
 }
 

@@ -213,7 +213,7 @@ describe('no report', () => {
 });
 
 describe('graph and details', () => {
-  it('draws a bar a day with the sets axis and the caption, and nothing for one day', async () => {
+  it('draws a bar a day with the sets axis and the caption', async () => {
     await openReport();
     await press(screen.getByRole('tab', { name: 'Graph' }));
     expect(screen.getByRole('tab', { name: 'Graph', selected: true })).toBeTruthy();
@@ -292,7 +292,7 @@ describe('answers of the wrong shape', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('shows a set without a readable share as "N/A" and not done', async () => {
+  it('shows a set without a readable share as "N/A" and not done, a session without one bare', async () => {
     await openReport({
       json: reportAnswer({
         accordion_header: [
@@ -305,6 +305,7 @@ describe('answers of the wrong shape', () => {
     });
     expect(within(session(/S1/)).getByText('N/A')).toBeTruthy();
     expect(within(session(/S1/)).getByLabelText('Not done')).toBeTruthy();
+    expect(within(session(/Day 1/)).queryByText(/%/)).toBeNull();
   });
 });
 
