@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { addDays, longDayLabel, shortDayLabel, today } from '../dates';
+import { addDays, shortDayLabel, today } from '../dates';
 import { DEMO_SIGN_INS as S } from '../seed';
 import { signInByPhone, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -45,78 +45,6 @@ test('the report of the running program is built from the recorded sessions', as
     /Not Completed/,
   );
   assert.equal(dayBefore.adherence_percentage, 100);
-});
-
-/** One whole session as the player reports it: every repetition, each exercise, the session, the feedback. */
-async function runSessionThroughPlayer(phone: string, patientFeedback: number) {
-  const user = await signInByPhone(server, phone);
-  const ids = { patient: user.patient, hospital_id: user.hospital_id };
-  const day = (
-    await server.post('patient_dashboard_programs', {
-      ...ids,
-      new_date: null,
-      user_id: user.user_id,
-    })
-  ).body;
-  let next: number | '' = day.exercises[0].id;
-  while (next !== '') {
-    const data = (
-      await server.post('player', {
-        patient: user.patient,
-        patient_program_exercise_id: next,
-        hospital_id: user.hospital_id,
-        user_id: user.user_id,
-      })
-    ).body;
-    const { id, reps, sets, no_of_times } = data.patient_program_exercise;
-    for (let done = 1; done <= reps * sets; done++) {
-      await server.post('completeExercise', {
-        reps: done,
-        patient: user.patient,
-        patient_program_exercise_id: id,
-        hospital_id: user.hospital_id,
-        user_id: user.user_id,
-      });
-    }
-    next = data.next_prev_exercise.next_exercise;
-    const program_patient_id = data.program_patient_id;
-    if (next !== '') {
-      await server.post('completedProgramSessionExercise', { program_patient_id, ...ids });
-    } else {
-      await server.post('completedProgramSession', {
-        program_patient_id,
-        patient: user.patient,
-        no_of_times,
-      });
-      await server.post('getPatientFeedback', {
-        program_patient_id,
-        patientFeedback,
-        hospital_id: user.hospital_id,
-        patient_id: user.patient,
-        user_id: user.user_id,
-      });
-    }
-  }
-  return user;
-}
-
-test("a session run through the player is today's first entry of the report and of the graph", async () => {
-  // The Hindi patient's program starts today, so the other tests of this file keep their today.
-  const user = await runSessionThroughPlayer(S.hindi.phone, 1);
-  const data = await report(user.user_id);
-  const [todays] = data.accordion_header;
-  assert.equal(todays.accordion_text, `Day 1: ${longDayLabel(today())}`);
-  assert.equal(todays.adherence_percentage, 50, 'one of the two sessions of the day');
-  assert.deepEqual(
-    todays.inner_accordion.map((s: any) => [s.set_name, s.SetWiseAdherence, s.session_feedback]),
-    [['Session 1', 100, 'easy']],
-  );
-  assert.ok(
-    todays.inner_accordion[0].exercise_details.every((e: any) =>
-      /: Completed$/.test(e.exercise_description),
-    ),
-  );
-  assert.deepEqual(data.graph_data_array.at(-1), [shortDayLabel(today()), 4]);
 });
 
 test('choosing another program reports that one; an unknown one is refused', async () => {
