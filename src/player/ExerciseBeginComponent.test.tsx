@@ -154,10 +154,8 @@ describe('leaving mid-session', () => {
     fireEvent.press(tab('Home'));
     await settle();
     await nothingOfTheSessionRuns(backend);
-    // Home is back with its own app-state watch, and the player's is gone.
-    fireEvent.press(tab('Program Report'));
-    await settle();
-    expect(appState.fake.listenerCount()).toBe(0);
+    // Home is back with its own app-state watch only: the player's is gone.
+    expect(appState.fake.listenerCount()).toBe(1);
   });
 
   it('to the background: the session ends silently, listening stops, Home is in front', async () => {

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { PlayerMainComponent } from '../player/PlayerMainComponent';
 import { DashboardScreen } from '../program/DashboardScreen';
+import { ProgramReport } from '../reports/ProgramReport';
 import type { MainTabParamList } from '../routes';
 import { placeholder } from './PlaceholderScreen';
 
@@ -20,7 +21,7 @@ export type TabScreenProps = BottomTabScreenProps<MainTabParamList>;
 /** The screen of each tab, in the tab bar's order; a tab not built yet shows a placeholder. */
 export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
-  'Program Report': placeholder('Program Report'),
+  'Program Report': ProgramReport,
   Player: PlayerMainComponent,
   'My Appointments': placeholder('My Appointments'),
   Profile: placeholder('Profile'),

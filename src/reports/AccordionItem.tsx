@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/colors';
+import { DoneMark } from './DoneMark';
+import { ExerciseResultText } from './ExerciseResultText';
+import { reportColors } from './reportColors';
+import { feedbackLabel, getColorForSessionFeedback } from './sessionFeedback';
+import type { SetView } from './sessionHistory';
+
+interface Props {
+  set: SetView;
+  /** The first set of a session opens expanded. */
+  initiallyExpanded: boolean;
+}
+
+/** One set: name, mark, bar and share; expanded, each exercise's result and the feedback. */
+export function AccordionItem({ set, initiallyExpanded }: Props) {
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const handleToggle = () => setExpanded((e) => !e);
+  const { percent } = set;
+  const barColor = percent.done ? reportColors.doneGreen : reportColors.missedRed;
+  return (
+    <View style={styles.set}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={expanded}
+        onPress={handleToggle}
+        style={styles.header}
+      >
+        <Text style={styles.name}>{set.name}</Text>
+        <DoneMark done={percent.done} doneColor={reportColors.doneGreen} />
+        <View
+          style={[styles.track, { borderColor: barColor }]}
+          testID="set-progress"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(percent.fill * 100) }}
+        >
+          <View
+            style={[styles.bar, { backgroundColor: barColor, width: `${percent.fill * 100}%` }]}
+          />
+        </View>
+        <Text style={styles.percent}>{percent.text}</Text>
+      </Pressable>
+      {expanded && (
+        <View style={styles.details}>
+          {set.results.map((result, i) => (
+            <View key={i} style={styles.result}>
+              <Text style={styles.exerciseName}>{result.name}</Text>
+              <ExerciseResultText description={result.description} />
+            </View>
+          ))}
+          {set.feedback !== undefined && (
+            <Text style={styles.feedback}>
+              <Text style={styles.feedbackLabel}>Session Feedback: </Text>
+              <Text style={{ color: getColorForSessionFeedback(set.feedback) }}>
+                {feedbackLabel(set.feedback)}
+              </Text>
+            </Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  set: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8, paddingVertical: 6 },
+  name: { flex: 1, fontSize: 15, color: colors.black },
+  track: {
+    width: 80,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  bar: { height: '100%' },
+  percent: { width: 48, textAlign: 'right', fontSize: 15, color: colors.black },
+  details: { paddingBottom: 8 },
+  result: { marginTop: 6 },
+  exerciseName: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  feedback: { marginTop: 8, fontSize: 15, color: colors.black },
+  feedbackLabel: { fontWeight: 'bold' },
+});

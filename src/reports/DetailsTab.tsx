@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import type { WireRecord } from '../lib/wire';
+import { colors } from '../ui/colors';
+import { detailsFigures, exerciseCards, type ExerciseCard } from './detailsFigures';
+import { reportColors } from './reportColors';
+
+const CARD_HEIGHT = 280;
+
+/** The program's length, one session's length, sessions per day, and its exercises. */
+export function DetailsTab({ report }: { report: WireRecord }) {
+  const { width } = useWindowDimensions();
+  const figures = useMemo(() => detailsFigures(report), [report]);
+  const cards = useMemo(() => exerciseCards(report), [report]);
+  const cardWidth = width * 0.7;
+  return (
+    <ScrollView contentContainerStyle={styles.tab}>
+      <View style={styles.heading}>
+        <View style={styles.lengths}>
+          <Text style={styles.figure}>{figures.programDays}</Text>
+          <Text style={styles.figure}>{figures.sessionLength}</Text>
+        </View>
+        <Text style={styles.figure}>{figures.sessionsPerDay}</Text>
+      </View>
+      {cards.length > 0 && (
+        <Carousel
+          style={{ width, height: CARD_HEIGHT }}
+          itemSize={cardWidth}
+          loop={false}
+          data={cards}
+          renderItem={({ item, index }) => (
+            <ExerciseSlide
+              card={item}
+              position={index + 1}
+              count={cards.length}
+              width={cardWidth}
+            />
+          )}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+interface SlideProps {
+  card: ExerciseCard;
+  position: number;
+  count: number;
+  width: number;
+}
+
+function ExerciseSlide({ card, position, count, width }: SlideProps) {
+  return (
+    <View style={[styles.card, { width: width - 12 }]}>
+      {card.imageUrl !== undefined ? (
+        <Image
+          source={{ uri: card.imageUrl }}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.position}>{`Exercise ${position}/${count}`}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {card.title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingVertical: 12 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    gap: 8,
+  },
+  lengths: { flex: 1 },
+  figure: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
+  card: {
+    height: CARD_HEIGHT - 12,
+    marginLeft: 12,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  picture: { height: 180, borderRadius: 8, backgroundColor: colors.lightGrey },
+  position: { marginTop: 8, fontSize: 14, color: reportColors.descriptionGrey },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+});

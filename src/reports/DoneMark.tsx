@@ -1,0 +1,14 @@
+import { Ionicons } from '@expo/vector-icons';
+import { reportColors } from './reportColors';
+
+/** A green check mark or a red cross, named for the screen reader. */
+export function DoneMark({ done, doneColor }: { done: boolean; doneColor: string }) {
+  return (
+    <Ionicons
+      name={done ? 'checkmark-circle' : 'close-circle'}
+      size={22}
+      color={done ? doneColor : reportColors.missedRed}
+      accessibilityLabel={done ? 'Done' : 'Not done'}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
+import { colors } from '../ui/colors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { PAGE } from '../voice/pages';
+import { usePageId } from '../voice/PageIdProvider';
+import { useAppStateHandling } from '../voice/useAppStateHandling';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { DetailsTab } from './DetailsTab';
+import { FullReport } from './FullReport';
+import { GraphComponent } from './GraphComponent';
+import { ProgramPicker } from './ProgramPicker';
+import { ReportTab, type TabEntry } from './ReportTab';
+import { listsPrograms, type ReportState } from './reportState';
+import { useProgramReport } from './useProgramReport';
+
+const TABS: readonly TabEntry[] = [
+  { name: 'Graph', display: 'Graph' },
+  { name: 'Full Report', display: 'Full Report' },
+  { name: 'Details', display: 'Details' },
+];
+
+/** The "Program Report" tab: the patient's programs and, for the chosen one, three views. */
+export function ProgramReport() {
+  const { userInfo } = useAuth();
+  const { setPageId } = usePageId();
+  const { sound, stopSpeechRecognition } = useVoiceAssistant();
+  const { state, handleProgramChange } = useProgramReport(userInfo);
+  const [currentTab, setCurrentTab] = useState('Full Report');
+
+  useVoiceMountRule();
+  useAppStateHandling(() => {
+    sound.current?.pause();
+    void stopSpeechRecognition();
+  });
+  useEffect(() => {
+    setPageId(PAGE.programReport);
+  });
+
+  if (state.loading) return <LoadingOverlay visible />;
+  if (state.noData) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <Text style={styles.noData}>No data available</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <ProgramPicker
+        programs={state.programs}
+        selected={state.selected}
+        onChange={handleProgramChange}
+      />
+      <ReportTab tabs={TABS} current={currentTab} onChange={setCurrentTab} />
+      <View style={styles.view}>
+        <CurrentView tab={currentTab} state={state} />
+      </View>
+    </View>
+  );
+}
+
+function CurrentView({ tab, state }: { tab: string; state: ReportState }) {
+  if (tab === 'Graph') return <GraphComponent rows={state.graphRows} />;
+  if (tab === 'Full Report') {
+    return state.history === undefined || state.history === null ? null : (
+      <FullReport history={state.history} />
+    );
+  }
+  return state.report && listsPrograms(state.report) ? <DetailsTab report={state.report} /> : null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noData: { fontSize: 18, color: colors.black },
+  view: { flex: 1 },
+});
