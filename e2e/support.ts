@@ -133,14 +133,9 @@ export async function signInWithCode(
   await waitForHome(page);
 }
 
-/**
- * Opens the header's user menu once Home has settled (its loads, greeting and the start of
- * listening). A press in Home's first moments does not open the menu in the web build; the cause
- * is not found yet (no dismissal or remount happens), so the journey waits as a patient would.
- */
+/** Opens the header's user menu once Home's loading overlay is down. */
 export async function openUserMenu(page: Page): Promise<void> {
   await page.getByText('Console · listening').waitFor();
-  await page.waitForTimeout(2000);
   await page.getByLabel('User').click();
   await page.getByLabel('Log Out').waitFor();
 }
