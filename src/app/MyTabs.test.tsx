@@ -96,7 +96,7 @@ describe('main tabs', () => {
 });
 
 describe('user menu', () => {
-  it('opens at the first press in the header\'s first moments and stays open', async () => {
+  it("opens at the first press in the header's first moments and stays open", async () => {
     renderApp({ userInfo: testPatient });
     // The press comes as soon as the header is drawn, while the menu's first drawing still animates.
     for (let i = 0; i < 100 && !screen.queryByLabelText('User'); i++) {
@@ -112,6 +112,8 @@ describe('user menu', () => {
     await press(screen.getByLabelText('User'));
     await press(screen.getByText(' Profile'));
     expect(screen.getByText('Profile screen')).toBeTruthy();
+    // The menu closes with a short animation.
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByText(' Log Out')).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import { DashboardTab } from './DashboardTab';
 import { detailsStripEntries } from './detailsStripEntries';
 import { ExerciseDetailsScrollView } from './ExerciseDetailsScrollView';
 import { openPlayer, type AppNavigation } from './navigationTargets';
+import { RetryNotice } from './RetryNotice';
 import { sessionStartExerciseId } from './sessionStatus';
 import { useExerciseDetailsFocus } from './useExerciseDetailsFocus';
 import { useExerciseDetailsLoad } from './useExerciseDetailsLoad';
@@ -19,12 +20,19 @@ export function ExerciseDetails() {
   const params = asRecord(useRoute().params) ?? {};
   const { program_patient_exercise_id, exercise_id, program_patient_id, tabDate } = params;
   const { userInfo } = useAuth();
-  const { overlay, loaded, currentEntry, setCurrentEntry, fetchExerciseDetailsData, abandon } =
-    useExerciseDetailsLoad(userInfo, {
-      exercise_id,
-      program_patient_exercise_id,
-      program_patient_id,
-    });
+  const {
+    overlay,
+    loaded,
+    failed,
+    currentEntry,
+    setCurrentEntry,
+    fetchExerciseDetailsData,
+    abandon,
+  } = useExerciseDetailsLoad(userInfo, {
+    exercise_id,
+    program_patient_exercise_id,
+    program_patient_id,
+  });
   useExerciseDetailsFocus();
 
   useEffect(() => {
@@ -52,6 +60,12 @@ export function ExerciseDetails() {
           currentDayText={currentEntry}
           setCurrentDayText={setCurrentEntry}
           details={details}
+        />
+      )}
+      {!loaded && !overlay && failed && (
+        <RetryNotice
+          message="This exercise cannot be shown right now."
+          onRetry={() => void fetchExerciseDetailsData()}
         />
       )}
       {loaded && (

@@ -1,32 +1,45 @@
 import { useCallback, useMemo } from 'react';
 import { settings } from '../app/config';
-import { logError } from '../lib/log';
+import { log, logError } from '../lib/log';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { useVoiceInFront } from '../voice/useVoiceInFront';
+
+/** Resolves to whether the prompt started playing. */
+export type PlayPrompt = () => Promise<boolean>;
 
 export interface PromptPlayer {
   /** Plays a catalogue prompt with the catalogue as it is now. */
-  play(key: string, onComplete?: () => void): void;
+  play(key: string, onComplete?: () => void): Promise<boolean>;
   /** Takes the prompt's path now and plays it when called: a confirmation that must come from the catalogue in use when the patient spoke. */
-  capture(key: string): () => void;
+  capture(key: string): PlayPrompt;
 }
 
-/** A key the catalogue lacks has no address, so nothing plays. */
+/**
+ * Prompts of the calling screen. A prompt is played only while that screen is in front: an answer
+ * that arrives after a tab switch or under another screen starts nothing. A key the catalogue
+ * lacks has no address, so nothing plays.
+ */
 export function usePlayPrompt(): PromptPlayer {
   const catalogue = usePromptCatalogue();
   const { playSound } = useVoiceAssistant();
+  const inFront = useVoiceInFront();
   const capture = useCallback(
-    (key: string, onComplete?: () => void) => {
+    (key: string, onComplete?: () => void): PlayPrompt => {
       const path = catalogue.store.get().staticSounds[key];
-      return () => {
+      return async () => {
+        if (!inFront()) {
+          log('Prompt not played, its screen is not in front:', key);
+          return false;
+        }
         if (path === undefined) {
           logError('Error loading sound:', `no prompt "${key}" in the catalogue`);
-          return;
+          return false;
         }
-        void playSound(`${settings.System_URL}${path}`, onComplete);
+        return playSound(`${settings.System_URL}${path}`, onComplete);
       };
     },
-    [catalogue, playSound],
+    [catalogue, playSound, inFront],
   );
   return useMemo(
     () => ({

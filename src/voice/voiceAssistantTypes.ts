@@ -28,8 +28,11 @@ export interface VoiceAssistantValue {
     previousResponse: IntentResponse | null,
     stop: () => Promise<void>,
   ): void;
-  /** Plays one prompt; the completion action runs only after a successful end. */
-  playSound(address: string, onComplete?: unknown): Promise<void>;
+  /**
+   * Plays one prompt; the completion action runs only after a successful end. Resolves to whether
+   * the prompt started playing.
+   */
+  playSound(address: string, onComplete?: unknown): Promise<boolean>;
   onSpeechError(error: unknown): void;
   /** The last loaded prompt, kept after it was released. */
   sound: Holder<SoundHandle | null>;
