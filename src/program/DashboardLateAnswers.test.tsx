@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { pushMessaging } from '../platform/push/fake';
 import { soundPlayer, type FakeSoundHandle } from '../platform/sound/fake';
@@ -108,11 +109,22 @@ describe('the greeting of a restored session', () => {
     expect(lastVisit()).toBe(String(NOW + 2000));
   });
 
+  it('greets once when the patient leaves Home and comes back before the catalogue arrives', async () => {
+    const backend = dashboardClinic().hold('staticSounds');
+    await openHome(backend, NEVER_GREETED);
+    fireEvent.press(screen.getByRole('tab', { name: 'Program Report' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    backend.release('staticSounds');
+    await settle();
+    await settle();
+    expect(soundPlayer.fake.loads).toEqual([promptUrl('mevraIntroduction')]);
+    expectHeardToTheEnd('mevraIntroduction');
+  });
+
   it.each([
-    [
-      'the catalogue never comes',
-      (b: ReturnType<typeof dashboardClinic>) => b.on('staticSounds', { status: 500 }),
-    ],
+    ['the catalogue never comes', (b: FakeBackend) => b.on('staticSounds', { status: 500 })],
     ['the greeting fails to load', () => soundPlayer.fake.failUrl(promptUrl('mevraIntroduction'))],
   ])('when %s, the visit is not stored, so the next visit greets', async (_case, fault) => {
     const backend = dashboardClinic();

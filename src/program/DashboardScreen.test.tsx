@@ -201,6 +201,7 @@ describe('spoken intents by the active-program flag', () => {
   it.each([
     [false, 'play_welcome_message', 'noActiveProgram'],
     [false, 'anything', 'NoProgram'],
+    ['false', 'play_welcome_message', 'noActiveProgram'],
     [0, 'play_welcome_message', undefined],
     [0, 'anything', undefined],
     [null, 'play_welcome_message', undefined],
