@@ -50,16 +50,25 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+export interface JourneyOptions {
+  /** 'real' serves the recorded prompts at their full length; 'fast' (the default) short clips. */
+  mediaSet?: 'fast' | 'real';
+}
+
 /**
- * Runs one journey on a phone-sized page against a fresh demo clinic (fresh database, fast media),
- * saving a screenshot when it fails.
+ * Runs one journey on a phone-sized page against a fresh demo clinic (fresh database, fast media
+ * unless told otherwise), saving a screenshot when it fails.
  */
-export async function journey(name: string, steps: (j: Journey) => Promise<void>): Promise<void> {
+export async function journey(
+  name: string,
+  steps: (j: Journey) => Promise<void>,
+  { mediaSet = 'fast' }: JourneyOptions = {},
+): Promise<void> {
   const port = Number(process.env.E2E_PORT);
   const appDir = process.env.E2E_APP_DIR;
   if (!port || !appDir) throw new Error('Run journeys through `npm run test:e2e`');
   const dbPath = join(mkdtempSync(join(tmpdir(), 'mevra-journey-')), 'demo.sqlite');
-  const server = await startDemoServer({ port, dbPath, reset: true, mediaSet: 'fast', appDir });
+  const server = await startDemoServer({ port, dbPath, reset: true, mediaSet, appDir });
   const context = await (
     await sharedBrowser()
   ).newContext({ viewport: { width: 412, height: 860 } });
@@ -84,6 +93,62 @@ export async function journey(name: string, steps: (j: Journey) => Promise<void>
     await context.close();
     await server.close();
   }
+}
+
+/**
+ * Holds the clinic's answers to the named endpoints for the given milliseconds, as a slow phone
+ * network would.
+ */
+export async function delayAnswers(page: Page, delays: Record<string, number>): Promise<void> {
+  await page.route('**/api/**', async (route) => {
+    const endpoint = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const ms = delays[endpoint];
+    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/**
+ * One audio element the app played: its file, its length, and where it stood each time the app
+ * paused it (the sound player pauses an element when it stops a prompt and when it frees one that
+ * has run out).
+ */
+export interface AudioRecord {
+  file: string;
+  duration: number;
+  pausedAt: number[];
+}
+
+/** Records every audio element the app plays from now on (the page is loaded afresh for it). */
+export async function recordAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const records: AudioRecord[] = [];
+    (window as unknown as { audioRecords: AudioRecord[] }).audioRecords = records;
+    const byElement = new WeakMap<HTMLMediaElement, AudioRecord>();
+    const { play, pause } = HTMLMediaElement.prototype;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!byElement.has(this)) {
+        const record = { file: this.src.split('/').pop() ?? '', duration: 0, pausedAt: [] };
+        byElement.set(this, record);
+        records.push(record);
+      }
+      return play.call(this);
+    };
+    // Read at the call, before the player moves the element back to its start or empties it.
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      const record = byElement.get(this);
+      if (record) {
+        record.duration = this.duration;
+        record.pausedAt.push(this.currentTime);
+      }
+      pause.call(this);
+    };
+  });
+  await page.reload();
+}
+
+export function audioRecords(page: Page): Promise<AudioRecord[]> {
+  return page.evaluate(() => (window as unknown as { audioRecords: AudioRecord[] }).audioRecords);
 }
 
 /** Types a line into the demo's voice console, as if the patient said it. */

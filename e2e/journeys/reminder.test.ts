@@ -1,7 +1,12 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, signInWithCode } from '../support';
 
 after(closeBrowser);
+
+/** The height of one row of the duration wheels. */
+const ROW_HEIGHT = 50;
 
 test('an opened reminder offers a snooze, which the clinic confirms', () =>
   journey('reminder snooze', async ({ page }) => {
@@ -13,4 +18,36 @@ test('an opened reminder offers a snooze, which the clinic confirms', () =>
     await page.getByText('OK Snooze').click();
     await page.getByText('Snooze Successful').waitFor();
     await page.getByText(/You will receive a reminder on/).waitFor();
+  }));
+
+/** Turns the hours wheel on by `hours` rows, as a patient's mouse wheel would. */
+async function turnHoursWheel(page: Page, hours: number): Promise<void> {
+  const label = await page.getByText('Hour', { exact: true }).boundingBox();
+  if (!label) throw new Error('no hours wheel');
+  // The chosen hour stands just left of its unit, one row high.
+  await page.mouse.move(label.x - 15, label.y + label.height / 2);
+  await page.mouse.wheel(0, hours * ROW_HEIGHT);
+}
+
+test("the wheels' value reaches the snooze", () =>
+  journey('reminder snooze by the wheels', async ({ page }) => {
+    await signInWithCode(page, demo.english.phone, demo.otpCode);
+    await page.getByLabel('Open voice console').click();
+    await page.getByLabel('Open reminder').click();
+    await page.getByText('Snooze By ?').waitFor();
+    await turnHoursWheel(page, 2);
+    await page.waitForTimeout(500);
+
+    const request = page.waitForRequest('**/snooze_reminder');
+    const pressedAt = await page.evaluate(() => Date.now());
+    await page.getByText('OK Snooze').click();
+    const body = JSON.parse((await request).postData() ?? '{}') as Record<string, string>;
+    // The moment asked for, read back in the browser's own time zone.
+    const snoozeAt = await page.evaluate(
+      ({ date, time }) => new Date(`${date}T${time}`).getTime(),
+      { date: body.snooze_date ?? '', time: body.snooze_time ?? '' },
+    );
+    const minutes = (snoozeAt - pressedAt) / 60_000;
+    assert.ok(minutes > 119 && minutes <= 120, `snoozed by ${minutes} minutes`);
+    await page.getByText('Snooze Successful').waitFor();
   }));

@@ -1,16 +1,10 @@
-import { recordLogs } from '../../test/logRecorder';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { appState } from '../platform/appState/fake';
 import type { AppStateName } from '../platform/appState/types';
 import { volume } from '../platform/volume/fake';
 import { watchAppState } from './appStateRule';
 
-let logs: ReturnType<typeof recordLogs>;
-beforeEach(() => {
-  logs = recordLogs();
-});
-afterEach(() => logs.restore());
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const logs = fakeClockAndLogsForEachTest();
 
 function watch() {
   const calls: string[] = [];

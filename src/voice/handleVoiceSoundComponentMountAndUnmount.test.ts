@@ -1,9 +1,10 @@
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { orientation } from '../platform/orientation/fake';
 import { soundPlayer, type FakeSoundHandle } from '../platform/sound/fake';
 import type { SoundHandle } from '../platform/sound/types';
 import { handleVoiceSoundComponentMountAndUnmount } from './handleVoiceSoundComponentMountAndUnmount';
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+fakeClockAndLogsForEachTest();
 
 async function playingHolder() {
   const handle = (await soundPlayer.load('https://media.test/a.mp3')) as FakeSoundHandle;
