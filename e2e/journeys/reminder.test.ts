@@ -22,7 +22,15 @@ test('an opened reminder offers a snooze, which the clinic confirms', () =>
 
 /** Turns the hours wheel on by `hours` rows, as a patient's mouse wheel would. */
 async function turnHoursWheel(page: Page, hours: number): Promise<void> {
-  const label = await page.getByText('Hour', { exact: true }).boundingBox();
+  const unit = page.getByText('Hour', { exact: true });
+  // The reminder slides in: aim once it stands still.
+  let label = await unit.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const now = await unit.boundingBox();
+    if (label && now && now.y === label.y) break;
+    label = now;
+  }
   if (!label) throw new Error('no hours wheel');
   // The chosen hour stands just left of its unit, one row high.
   await page.mouse.move(label.x - 15, label.y + label.height / 2);
