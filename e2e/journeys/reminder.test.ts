@@ -8,13 +8,18 @@ after(closeBrowser);
 /** The height of one row of the duration wheels. */
 const ROW_HEIGHT = 50;
 
+/** Signs in and opens a reminder through the demo console, as a tapped push message would. */
+async function openReminder(page: Page): Promise<void> {
+  await signInWithCode(page, demo.english.phone, demo.otpCode);
+  await page.getByLabel('Open voice console').click();
+  await page.getByLabel('Open reminder').click();
+  await page.getByText('EXERCISE NOW').waitFor();
+  await page.getByText('Snooze By ?').waitFor();
+}
+
 test('an opened reminder offers a snooze, which the clinic confirms', () =>
   journey('reminder snooze', async ({ page }) => {
-    await signInWithCode(page, demo.english.phone, demo.otpCode);
-    await page.getByLabel('Open voice console').click();
-    await page.getByLabel('Open reminder').click();
-    await page.getByText('EXERCISE NOW').waitFor();
-    await page.getByText('Snooze By ?').waitFor();
+    await openReminder(page);
     await page.getByText('OK Snooze').click();
     await page.getByText('Snooze Successful').waitFor();
     await page.getByText(/You will receive a reminder on/).waitFor();
@@ -39,10 +44,7 @@ async function turnHoursWheel(page: Page, hours: number): Promise<void> {
 
 test("the wheels' value reaches the snooze", () =>
   journey('reminder snooze by the wheels', async ({ page }) => {
-    await signInWithCode(page, demo.english.phone, demo.otpCode);
-    await page.getByLabel('Open voice console').click();
-    await page.getByLabel('Open reminder').click();
-    await page.getByText('Snooze By ?').waitFor();
+    await openReminder(page);
     await turnHoursWheel(page, 2);
     await page.waitForTimeout(500);
 

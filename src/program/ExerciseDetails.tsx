@@ -20,19 +20,12 @@ export function ExerciseDetails() {
   const params = asRecord(useRoute().params) ?? {};
   const { program_patient_exercise_id, exercise_id, program_patient_id, tabDate } = params;
   const { userInfo } = useAuth();
-  const {
-    overlay,
-    loaded,
-    failed,
-    currentEntry,
-    setCurrentEntry,
-    fetchExerciseDetailsData,
-    abandon,
-  } = useExerciseDetailsLoad(userInfo, {
+  const load = useExerciseDetailsLoad(userInfo, {
     exercise_id,
     program_patient_exercise_id,
     program_patient_id,
   });
+  const { overlay, loaded, fetchExerciseDetailsData, abandon } = load;
   useExerciseDetailsFocus();
 
   useEffect(() => {
@@ -57,12 +50,12 @@ export function ExerciseDetails() {
       {details && (
         <DashboardTab
           entries={detailsStripEntries(details, (...ids) => void fetchExerciseDetailsData(...ids))}
-          currentDayText={currentEntry}
-          setCurrentDayText={setCurrentEntry}
+          currentDayText={load.currentEntry}
+          setCurrentDayText={load.setCurrentEntry}
           details={details}
         />
       )}
-      {!loaded && !overlay && failed && (
+      {!loaded && !overlay && load.failed && (
         <RetryNotice
           message="This exercise cannot be shown right now."
           onRetry={() => void fetchExerciseDetailsData()}
