@@ -52,11 +52,14 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Demo settings a journey may choose; DEMO_DELAY_MS and the other demo variables apply to all. */
-export type JourneyDemo = Pick<DemoServerOptions, 'delayMs' | 'delayFiles' | 'timeZone' | 'now'>;
+export type JourneyDemo = Pick<
+  DemoServerOptions,
+  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet'
+>;
 
 /**
- * Runs one journey on a phone-sized page against a fresh demo clinic (fresh database, fast media),
- * saving a screenshot when it fails.
+ * Runs one journey on a phone-sized page against a fresh demo clinic (fresh database, fast media
+ * unless told otherwise), saving a screenshot when it fails.
  */
 export async function journey(
   name: string,
@@ -103,6 +106,62 @@ export async function journey(
     await server.close();
     rmSync(dbDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Holds the clinic's answers to the named endpoints for the given milliseconds, as a slow phone
+ * network would.
+ */
+export async function delayAnswers(page: Page, delays: Record<string, number>): Promise<void> {
+  await page.route('**/api/**', async (route) => {
+    const endpoint = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const ms = delays[endpoint];
+    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+}
+
+/**
+ * One audio element the app played: its file, its length, and where it stood each time the app
+ * paused it (the sound player pauses an element when it stops a prompt and when it frees one that
+ * has run out).
+ */
+export interface AudioRecord {
+  file: string;
+  duration: number;
+  pausedAt: number[];
+}
+
+/** Records every audio element the app plays from now on (the page is loaded afresh for it). */
+export async function recordAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const records: AudioRecord[] = [];
+    (window as unknown as { audioRecords: AudioRecord[] }).audioRecords = records;
+    const byElement = new WeakMap<HTMLMediaElement, AudioRecord>();
+    const { play, pause } = HTMLMediaElement.prototype;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!byElement.has(this)) {
+        const record = { file: this.src.split('/').pop() ?? '', duration: 0, pausedAt: [] };
+        byElement.set(this, record);
+        records.push(record);
+      }
+      return play.call(this);
+    };
+    // Read at the call, before the player moves the element back to its start or empties it.
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      const record = byElement.get(this);
+      if (record) {
+        record.duration = this.duration;
+        record.pausedAt.push(this.currentTime);
+      }
+      pause.call(this);
+    };
+  });
+  await page.reload();
+}
+
+export function audioRecords(page: Page): Promise<AudioRecord[]> {
+  return page.evaluate(() => (window as unknown as { audioRecords: AudioRecord[] }).audioRecords);
 }
 
 /** Types a line into the demo's voice console, as if the patient said it. */
@@ -152,14 +211,9 @@ export async function signInWithCode(
   await waitForHome(page);
 }
 
-/**
- * Opens the header's user menu once Home has settled (its loads, greeting and the start of
- * listening). A press in Home's first moments does not open the menu in the web build; the cause
- * is not found yet (no dismissal or remount happens), so the journey waits as a patient would.
- */
+/** Opens the header's user menu once Home's loading overlay is down. */
 export async function openUserMenu(page: Page): Promise<void> {
   await page.getByText('Console · listening').waitFor();
-  await page.waitForTimeout(2000);
   await page.getByLabel('User').click();
   await page.getByLabel('Log Out').waitFor();
 }

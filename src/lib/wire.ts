@@ -48,3 +48,8 @@ export function statusIs(answer: unknown, expected: string): boolean {
 export function parseStored(text: string | null): unknown {
   return text === null ? undefined : (JSON.parse(text) as unknown);
 }
+
+/** A flag from the backend: on only for true, the text "true" or 1 ("false" and "0" are off). */
+export function isOn(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1;
+}

@@ -59,6 +59,21 @@ describe('reminder list', () => {
     expect(screen.queryByLabelText(/reminder at/)).toBeNull();
   });
 
+  it('skips and logs entries that lack what a row needs', async () => {
+    await showReminders({
+      data: [
+        'evening',
+        null,
+        { message_time: '07:00', is_active: '1' },
+        { id: 4, is_active: '1' },
+        { id: 5, message_time: '18:30', is_active: '1' },
+      ],
+    });
+    expect(screen.getAllByLabelText(/reminder at/)).toHaveLength(1);
+    expect(switchIsOn('Evening reminder at 6:30 PM')).toBe(true);
+    expect(logs.texts().filter((t) => t === 'Invalid reminder entry:')).toHaveLength(4);
+  });
+
   it('shows nothing when data is not a list', async () => {
     await showReminders({ data: { id: 1 } });
     expect(screen.queryByText(HEADING)).toBeNull();

@@ -1,6 +1,6 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { logError } from '../lib/log';
+import { log, logError } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
 import { asRecord, asText } from '../lib/wire';
 import { systemAlert } from '../platform/systemAlert';
@@ -11,16 +11,20 @@ import { getTodayMessagesByUserId, updateStateOfReminders } from './remindersApi
 /** `null` when the reply's `data` was not a list: the block then shows nothing. */
 type ReminderList = ReminderMessage[] | null;
 
+/** A row needs its id (to switch it) and its time; an entry without them is skipped and logged. */
 function toReminderList(data: unknown): ReminderList {
   if (!Array.isArray(data)) return null;
-  return data.map((row) => {
-    const record = asRecord(row) ?? {};
-    return {
-      id: record.id,
-      message_time: asText(record.message_time) ?? '',
-      is_active: record.is_active,
-    };
-  });
+  const rows: ReminderMessage[] = [];
+  for (const entry of data) {
+    const record = asRecord(entry);
+    const time = asText(record?.message_time);
+    if (!record || record.id === undefined || record.id === null || !time) {
+      log('Invalid reminder entry:', entry);
+      continue;
+    }
+    rows.push({ id: record.id, message_time: time, is_active: record.is_active });
+  }
+  return rows;
 }
 
 /** Today's reminder messages, each with a switch that turns it on or off. */

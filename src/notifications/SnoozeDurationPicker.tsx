@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TimerPicker, type TimerPickerRef } from 'react-native-timer-picker';
 import { colors } from '../ui/colors';
 import { NO_DURATION, type SnoozeDuration } from './snoozeMoment';
+import { WheelList } from './WheelList';
 
 export interface SnoozeDurationPickerHandle {
   /** Back to 0 hours 0 minutes, without reporting it. */
@@ -33,6 +34,7 @@ export const SnoozeDurationPicker = forwardRef<
     <TimerPicker
       ref={picker}
       initialValue={initial}
+      FlatList={WheelList}
       hideDays
       hideSeconds
       hourLabel="Hour"

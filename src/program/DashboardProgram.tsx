@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
@@ -13,9 +13,11 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { ActiveExercises } from './ActiveExercises';
 import { DashboardTab, type StripEntry } from './DashboardTab';
 import { shownText, type ProgramDay, type DayExercise } from './programDay';
+import { RetryNotice } from './RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
@@ -56,24 +58,23 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();
   const voice = useVoiceAssistant();
+  // Home stays drawn under a route pushed over it: the block's overlay must not cover that route.
   const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  useEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
-  useVoiceMountRule();
+  const inFront = useVoiceInFront();
+  useVoiceMountRule({ inner: true });
 
   const { setIsListening, startRecognizing, startSpeechRecognition } = voice;
-  // A load that completes behind another screen leaves the page id and the voice to that screen.
+  // A load that completes behind another screen or the reminder leaves the page id and the voice
+  // to what is in front.
   const onLoaded = useCallback(() => {
-    if (!focusedRef.current) return;
+    if (!inFront()) return;
     setPageId(PAGE.dashboard);
     setIsListening(false);
     writeHolder(startRecognizing, false);
     void startSpeechRecognition();
-  }, [setPageId, setIsListening, startRecognizing, startSpeechRecognition]);
+  }, [inFront, setPageId, setIsListening, startRecognizing, startSpeechRecognition]);
 
-  const { day, exercises, overlay, load } = useProgramDay(userInfo, onLoaded);
+  const { day, exercises, overlay, failed, load } = useProgramDay(userInfo, onLoaded);
   const today = todayDayText();
   const [currentDayText, setCurrentDayText] = useState(today);
 
@@ -90,7 +91,19 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
     navigation,
   );
 
-  if (overlay || !day) return <LoadingOverlay visible={overlay} />;
+  if (overlay || !day) {
+    return (
+      <>
+        <LoadingOverlay visible={overlay && focused} />
+        {!overlay && failed && (
+          <RetryNotice
+            message="Your program could not be loaded."
+            onRetry={() => void load(null)}
+          />
+        )}
+      </>
+    );
+  }
 
   const userId = userOf(userInfo)?.user_id;
   const entry = (

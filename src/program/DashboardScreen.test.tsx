@@ -1,42 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
-import { dashboardCatalogue, programDay, promptUrl } from './dashboardFixtures';
+import { dashboardClinic, openHome as openHomeWith, sayIntent } from './dashboardClinic';
+import { programDay, promptUrl } from './dashboardFixtures';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);
 const logs = fakeClockAndLogsForEachTest({ now: NOW });
 
-function clinic(day: unknown = programDay(), active: unknown = true): FakeBackend {
-  const backend = installFakeBackend();
-  backend.on('staticSounds', { json: { status: 'success', data: dashboardCatalogue } });
-  backend.on('isActiveProgram', { json: { is_active_program: active } });
-  backend.on('patient_dashboard_programs', { json: day });
-  backend.on('getTodayMessagesByUserId', { json: { data: [] } });
-  backend.on('updateFcmToken', { json: { status: 'success' } });
-  return backend;
-}
-
-async function openHome(
-  backend = clinic(),
+const openHome = (
+  backend = dashboardClinic(),
   stored: Record<string, string> = { lastVisitTimestamp: RECENT_VISIT },
-) {
-  renderApp({ userInfo: testPatient, backend, stored });
-  await settle();
-  await settle();
-  return backend;
-}
-
-async function say(backend: FakeBackend, intent: string) {
-  backend.on('detect_user_intent_app', { json: { status: 'success', data: intent } });
-  await act(async () => speech.fake.emitFinalResult('words'));
-  await settle();
-}
-
+) => openHomeWith(backend, stored);
 const playedPrompts = () => soundPlayer.fake.loads;
 /** The exercise the player loaded, once the Player tab has opened. */
 const playerOpenedAt = (backend: FakeBackend) =>
@@ -149,7 +128,9 @@ describe('start button', () => {
     [1, "FINISHED TODAY'S SESSION", 'check', undefined],
     ['2', "RESUME TODAY'S SESSION", 'play', 777],
   ])('status %p reads %j with the %s icon', async (status, text, icon, player) => {
-    const backend = await openHome(clinic(programDay({ status, resume_exercise_id: 777 })));
+    const backend = await openHome(
+      dashboardClinic(programDay({ status, resume_exercise_id: 777 })),
+    );
     expect(screen.getByTestId(`start-icon-${icon}`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(text));
     await settle();
@@ -158,7 +139,9 @@ describe('start button', () => {
   });
 
   it('does nothing for an interrupted session without a resume point', async () => {
-    const backend = await openHome(clinic(programDay({ status: 2, resume_exercise_id: null })));
+    const backend = await openHome(
+      dashboardClinic(programDay({ status: 2, resume_exercise_id: null })),
+    );
     fireEvent.press(screen.getByLabelText("RESUME TODAY'S SESSION"));
     await settle();
     expect(backend.requestsTo('player')).toEqual([]);
@@ -174,7 +157,7 @@ describe('greeting every 12 hours', () => {
   ])('%s', async (_case, last, greets) => {
     const stored: Record<string, string> =
       last === undefined ? {} : { lastVisitTimestamp: String(last) };
-    await openHome(clinic(), stored);
+    await openHome(dashboardClinic(), stored);
     expect(playedPrompts().includes(promptUrl('mevraIntroduction'))).toBe(greets);
     expect(keyValueStore.fake.snapshot().lastVisitTimestamp).toBe(
       greets ? String(NOW) : String(last),
@@ -186,7 +169,7 @@ describe('greeting every 12 hours', () => {
 describe('spoken intents with an active program', () => {
   it('starts the session after okStarting and lands on the player', async () => {
     const backend = await openHome();
-    await say(backend, 'start_session_btn_click');
+    await sayIntent(backend, 'start_session_btn_click');
     expect(playedPrompts().at(-1)).toBe(promptUrl('okStarting'));
     await act(async () => soundPlayer.fake.finish(promptUrl('okStarting')));
     await settle();
@@ -194,8 +177,10 @@ describe('spoken intents with an active program', () => {
   });
 
   it('resumes an interrupted session after okResuming', async () => {
-    const backend = await openHome(clinic(programDay({ status: 2, resume_exercise_id: 777 })));
-    await say(backend, 'start_session_btn_click');
+    const backend = await openHome(
+      dashboardClinic(programDay({ status: 2, resume_exercise_id: 777 })),
+    );
+    await sayIntent(backend, 'start_session_btn_click');
     expect(playedPrompts().at(-1)).toBe(promptUrl('okResuming'));
     await act(async () => soundPlayer.fake.finish(promptUrl('okResuming')));
     await settle();
@@ -203,18 +188,18 @@ describe('spoken intents with an active program', () => {
   });
 
   it('asks the language question once per installation, then plays the status prompt', async () => {
-    const backend = await openHome(clinic(programDay({ status: 1 })));
-    await say(backend, 'play_welcome_message');
+    const backend = await openHome(dashboardClinic(programDay({ status: 1 })));
+    await sayIntent(backend, 'play_welcome_message');
     expect(playedPrompts().at(-1)).toBe(promptUrl('language_prefrence'));
     expect(keyValueStore.fake.snapshot().languageConfirmationFirstTime).toBe('true');
-    await say(backend, 'play_welcome_message');
+    await sayIntent(backend, 'play_welcome_message');
     expect(playedPrompts().at(-1)).toBe(promptUrl('completedSessionMevra'));
   });
 
   it('answers an unknown intent with a clarification, then the dashboard stops listening', async () => {
     const backend = await openHome();
     const stopsBefore = speech.fake.stops;
-    await say(backend, 'something_else');
+    await sayIntent(backend, 'something_else');
     expect(playedPrompts().at(-1)).toBe(promptUrl('startSessionClarification'));
     expect(speech.fake.stops).toBeGreaterThan(stopsBefore);
   });
@@ -224,29 +209,30 @@ describe('spoken intents by the active-program flag', () => {
   it.each([
     [false, 'play_welcome_message', 'noActiveProgram'],
     [false, 'anything', 'NoProgram'],
+    ['false', 'play_welcome_message', 'noActiveProgram'],
     [0, 'play_welcome_message', undefined],
     [0, 'anything', undefined],
     [null, 'play_welcome_message', undefined],
   ])('flag %p, intent %s → %p', async (flag, intent, prompt) => {
-    const backend = await openHome(clinic(programDay(), flag));
+    const backend = await openHome(dashboardClinic(programDay(), flag));
     expect(screen.getByText('Packages')).toBeTruthy();
     const before = playedPrompts().length;
-    await say(backend, intent);
+    await sayIntent(backend, intent);
     if (prompt) expect(playedPrompts().at(-1)).toBe(promptUrl(prompt));
     else expect(playedPrompts()).toHaveLength(before);
   });
 
   it('leaves the welcome to the program block while the flag is still loading', async () => {
-    const backend = clinic();
+    const backend = dashboardClinic();
     backend.hold('isActiveProgram');
     renderApp({ userInfo: testPatient, backend, stored: { lastVisitTimestamp: RECENT_VISIT } });
     await settle();
-    await say(backend, 'play_welcome_message');
+    await sayIntent(backend, 'play_welcome_message');
     expect(playedPrompts()).toHaveLength(0);
   });
 
   it('offers to try again instead of staying covered when the check fails', async () => {
-    const backend = clinic();
+    const backend = dashboardClinic();
     backend.on('isActiveProgram', { status: 500 });
     await openHome(backend);
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
 import { writeHolder } from '../lib/holder';
 import { logError } from '../lib/log';
-import { asText } from '../lib/wire';
+import { createTimerGroup } from '../lib/timerGroup';
+import { asText, isOn } from '../lib/wire';
 import { inAppReview } from '../platform/inAppReview';
 import { keyValueStore } from '../platform/storage';
 import type { AppNavigation } from '../routes';
@@ -13,11 +14,15 @@ import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
+import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { useVoiceInFront } from '../voice/useVoiceInFront';
+import { waitForPrompt } from '../voice/waitForPrompt';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
 import { PackagesPlaceholder } from './PackagesPlaceholder';
+import { RetryNotice } from './RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useDashboardIntents } from './useDashboardIntents';
 import { usePlayPrompt } from '../voice/usePlayPrompt';
@@ -26,6 +31,8 @@ import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { checkLastVisit, onReview } from './welcomeRules';
 
 const SELECTED_SUBSCRIPTION_KEY = 'selectedSubscription';
+/** After a restart the catalogue is still on its way when Home first wants to greet. */
+export const CATALOGUE_WAIT_MS = 5000;
 
 /** The Home tab: the welcome, then today's program or, without an active program, the packages. */
 export function DashboardScreen() {
@@ -34,9 +41,13 @@ export function DashboardScreen() {
   const { setPageId } = usePageId();
   const voice = useVoiceAssistant();
   const prompts = usePlayPrompt();
+  const catalogue = usePromptCatalogue();
+  const inFront = useVoiceInFront();
+  // Home stays drawn under a route pushed over it: its overlay must not cover that route.
+  const focused = useIsFocused();
   const { flag, overlay, failed, fetchDataForActiveProgram } = useActiveProgram(userInfo);
   const username = asText(userOf(userInfo)?.username);
-  const programLayout = !overlay && flag !== LOADING && Boolean(flag);
+  const programLayout = !overlay && flag !== LOADING && isOn(flag);
 
   useVoiceMountRule();
   // The review rule runs once per visit of the tab, with the session flag as it stood on arrival.
@@ -50,31 +61,38 @@ export function DashboardScreen() {
   }, [showInAppReviews]);
 
   const { playerPosition, startSpeechRecognition, stopSpeechRecognition, sound } = voice;
+  const startListening = useCallback(() => {
+    if (inFront()) void startSpeechRecognition();
+  }, [inFront, startSpeechRecognition]);
+  // Every dependency keeps its identity while Home keeps the focus, so these steps run when the
+  // focus is gained and lost, not when the session record is replaced.
   useFocusEffect(
     useCallback(() => {
+      const timers = createTimerGroup();
       writeHolder(playerPosition, 1);
       void checkLastVisit({
         storage: keyValueStore,
         now: Date.now,
-        playIntroduction: () => prompts.play('mevraIntroduction'),
-        startListening: () => void startSpeechRecognition(),
+        playIntroduction: async () => {
+          await waitForPrompt(catalogue, 'mevraIntroduction', timers, CATALOGUE_WAIT_MS);
+          return !timers.disposed && prompts.play('mevraIntroduction');
+        },
+        startListening,
       });
       setPageId(PAGE.dashboard);
       void fetchDataForActiveProgram();
       return () => {
+        timers.dispose();
         setPageId(null);
         void fetchDataForActiveProgram();
       };
-    }, [playerPosition, prompts, startSpeechRecognition, setPageId, fetchDataForActiveProgram]),
+    }, [playerPosition, catalogue, prompts, startListening, setPageId, fetchDataForActiveProgram]),
   );
 
-  useAppStateHandling(
-    () => {
-      sound.current?.pause();
-      void stopSpeechRecognition();
-    },
-    () => void startSpeechRecognition(),
-  );
+  useAppStateHandling(() => {
+    sound.current?.pause();
+    void stopSpeechRecognition();
+  }, startListening);
   useDashboardIntents(flag);
   useRefreshPushRegistration();
 
@@ -88,18 +106,12 @@ export function DashboardScreen() {
   if (overlay || flag === LOADING) {
     return (
       <View style={styles.screen}>
-        <LoadingOverlay visible={overlay} />
+        <LoadingOverlay visible={overlay && focused} />
         {!overlay && failed && (
-          <View style={styles.notice}>
-            <Text style={styles.noticeText}>Your program could not be loaded.</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void fetchDataForActiveProgram()}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
-          </View>
+          <RetryNotice
+            message="Your program could not be loaded."
+            onRetry={() => void fetchDataForActiveProgram()}
+          />
         )}
       </View>
     );
@@ -115,13 +127,4 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   column: { padding: 12 },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { fontSize: 16, marginBottom: 12 },
-  retry: {
-    backgroundColor: colors.brandBlue,
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  retryText: { color: colors.white, fontWeight: 'bold' },
 });

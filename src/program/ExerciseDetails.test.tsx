@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
-import { renderApp, testPatient } from '../../test/renderApp';
+import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { dashboardCatalogue, programDay } from './dashboardFixtures';
+import { dashboardClinic, openHome, sayIntent } from './dashboardClinic';
+import { programDay, promptUrl } from './dashboardFixtures';
 
 // Native views without a Jest build: stand-ins that show what they were given.
 jest.mock('./ExerciseVideoPlayer', () => ({
@@ -59,15 +60,9 @@ function details(overrides: Record<string, unknown> = {}, exercise: Record<strin
 }
 
 async function openDetails(answer: unknown, pastDay?: unknown): Promise<FakeBackend> {
-  const backend = installFakeBackend();
-  backend.on('staticSounds', { json: { status: 'success', data: dashboardCatalogue } });
-  backend.on('isActiveProgram', { json: { is_active_program: true } });
-  backend.on('patient_dashboard_programs', { json: programDay() });
-  backend.on('getTodayMessagesByUserId', { json: { data: [] } });
+  const backend = dashboardClinic();
   backend.on('exerciseDetails', { json: answer });
-  renderApp({ userInfo: testPatient, backend, stored: { lastVisitTimestamp: String(NOW) } });
-  await settle();
-  await settle();
+  await openHome(backend, { lastVisitTimestamp: String(NOW) });
   if (pastDay) {
     backend.on('patient_dashboard_programs', { json: pastDay });
     fireEvent.press(screen.getByLabelText('04 Mar'));
@@ -118,23 +113,39 @@ describe('exercise details', () => {
     expect(backend.lastBody('player')?.patient_program_exercise_id).toBe(601);
   });
 
-  it('steps to the next exercise and falls back to the route at the first one', async () => {
-    const backend = await openDetails(
-      details({ prev: { ex_id: 0, pt_program_exercise_id: 0 }, index_of_present_exercise: 1 }),
-    );
-    expect(screen.queryByText('0/7')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Next exercise'));
+  it.each([0, '0'])(
+    'steps to the next exercise and falls back to the route at the first one (ex_id %p)',
+    async (none) => {
+      const backend = await openDetails(
+        details({ prev: { ex_id: none, pt_program_exercise_id: 0 }, index_of_present_exercise: 1 }),
+      );
+      expect(screen.queryByText('0/7')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Next exercise'));
+      await settle();
+      expect(backend.lastBody('exerciseDetails')).toMatchObject({
+        exercise_id: 42,
+        patient_program_exercise: 502,
+      });
+      fireEvent.press(screen.getByLabelText('Previous exercise'));
+      await settle();
+      expect(backend.lastBody('exerciseDetails')).toMatchObject({
+        exercise_id: 41,
+        patient_program_exercise: 501,
+      });
+    },
+  );
+
+  it('offers to try again when the first request fails', async () => {
+    const backend = dashboardClinic();
+    backend.sequence('exerciseDetails', { status: 500 }, { json: details() });
+    await openHome(backend, { lastVisitTimestamp: String(NOW) });
+    fireEvent.press(screen.getByLabelText('Open Heel slides'));
     await settle();
-    expect(backend.lastBody('exerciseDetails')).toMatchObject({
-      exercise_id: 42,
-      patient_program_exercise: 502,
-    });
-    fireEvent.press(screen.getByLabelText('Previous exercise'));
+    expect(screen.getByText('This exercise cannot be shown right now.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
     await settle();
-    expect(backend.lastBody('exerciseDetails')).toMatchObject({
-      exercise_id: 41,
-      patient_program_exercise: 501,
-    });
+    expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it.each([
@@ -174,5 +185,32 @@ describe('exercise details', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(speech.fake.stops).toBeGreaterThan(stops);
     expect(logs.texts()).toContain('ExerciseDetails is focused. Setting pageId to 2');
+  });
+
+  it("leaves the voice to it when Home's late answers arrive behind it", async () => {
+    const backend = dashboardClinic();
+    backend.on('exerciseDetails', { json: details() });
+    await openHome(backend, { lastVisitTimestamp: String(NOW) });
+    // Home loses the focus and asks again; the answer takes longer than the details' quieting.
+    backend.hold('isActiveProgram');
+    fireEvent.press(screen.getByLabelText('Open Heel slides'));
+    await settle();
+    expect(backend.requestsTo('isActiveProgram')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const starts = speech.fake.starts.length;
+
+    backend.release('isActiveProgram');
+    await settle();
+    await settle();
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(2);
+    expect(speech.fake.starts).toHaveLength(starts);
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+
+    // Words spoken here carry the details' page id, and Home does not act on them.
+    await sayIntent(backend, 'start_session_btn_click');
+    expect(backend.lastBody('detect_user_intent_app')?.page_id).toBe(2);
+    expect(soundPlayer.fake.loads).not.toContain(promptUrl('okStarting'));
+    expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
   });
 });

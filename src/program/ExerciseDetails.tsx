@@ -10,6 +10,7 @@ import { detailsStripEntries } from './detailsStripEntries';
 import { ExerciseDetailsScrollView } from './ExerciseDetailsScrollView';
 import type { AppNavigation } from '../routes';
 import { openPlayer } from './navigationTargets';
+import { RetryNotice } from './RetryNotice';
 import { sessionStartExerciseId } from './sessionStatus';
 import { useExerciseDetailsFocus } from './useExerciseDetailsFocus';
 import { useExerciseDetailsLoad } from './useExerciseDetailsLoad';
@@ -20,12 +21,12 @@ export function ExerciseDetails() {
   const params = asRecord(useRoute().params) ?? {};
   const { program_patient_exercise_id, exercise_id, program_patient_id, tabDate } = params;
   const { userInfo } = useAuth();
-  const { overlay, loaded, currentEntry, setCurrentEntry, fetchExerciseDetailsData, abandon } =
-    useExerciseDetailsLoad(userInfo, {
-      exercise_id,
-      program_patient_exercise_id,
-      program_patient_id,
-    });
+  const load = useExerciseDetailsLoad(userInfo, {
+    exercise_id,
+    program_patient_exercise_id,
+    program_patient_id,
+  });
+  const { overlay, loaded, fetchExerciseDetailsData, abandon } = load;
   useExerciseDetailsFocus();
 
   useEffect(() => {
@@ -50,9 +51,15 @@ export function ExerciseDetails() {
       {details && (
         <DashboardTab
           entries={detailsStripEntries(details, (...ids) => void fetchExerciseDetailsData(...ids))}
-          currentDayText={currentEntry}
-          setCurrentDayText={setCurrentEntry}
+          currentDayText={load.currentEntry}
+          setCurrentDayText={load.setCurrentEntry}
           details={details}
+        />
+      )}
+      {!loaded && !overlay && load.failed && (
+        <RetryNotice
+          message="This exercise cannot be shown right now."
+          onRetry={() => void fetchExerciseDetailsData()}
         />
       )}
       {loaded && (

@@ -63,6 +63,10 @@ export function equipmentText(titles: string[]): string {
   return titles.length === 0 ? 'No equipment specified' : titles.join(', ');
 }
 
-/** An `ex_id` of 0 (or nothing) means there is no neighbour on that side. */
+/** An exercise id that names an exercise: 0, "0", empty or nothing name none. */
+export const isGivenId = (id: unknown): boolean =>
+  id !== undefined && id !== null && id !== '' && asNumber(id) !== 0;
+
+/** An `ex_id` that names no exercise means there is no neighbour on that side. */
 export const hasNeighbour = (n: Neighbour | undefined): boolean =>
-  n !== undefined && asNumber(n.ex_id) !== 0 && n.ex_id !== undefined && n.ex_id !== null;
+  n !== undefined && isGivenId(n.ex_id);

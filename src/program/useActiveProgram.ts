@@ -15,6 +15,10 @@ export interface ActiveProgramState {
   failed: boolean;
 }
 
+/**
+ * The active-program check. The request keeps its identity while the patient stays the same: a
+ * new copy of the session record (a voice-language change) must not re-run the steps that use it.
+ */
 export function useActiveProgram(userInfo: UserInfo) {
   const [state, setState] = useState<ActiveProgramState>({
     flag: LOADING,
@@ -22,20 +26,22 @@ export function useActiveProgram(userInfo: UserInfo) {
     failed: false,
   });
   const isMounted = useIsMounted();
+  const user = userOf(userInfo);
+  const patient = user?.patient;
+  const hospitalId = user?.hospital_id;
 
   const fetchDataForActiveProgram = useCallback(async () => {
-    const user = userOf(userInfo);
-    if (!user || user.patient === undefined || user.hospital_id === undefined) return;
+    if (patient === undefined || hospitalId === undefined) return;
     setState((s) => ({ ...s, overlay: true }));
     try {
-      const reply = await getIsActiveProgram(user.patient, user.hospital_id);
+      const reply = await getIsActiveProgram(patient, hospitalId);
       if (!isMounted()) return;
       setState({ flag: readPath(reply, 'is_active_program'), overlay: false, failed: false });
     } catch (error) {
       logError('Error fetching isActiveProgram:', error);
       if (isMounted()) setState((s) => ({ ...s, overlay: false, failed: true }));
     }
-  }, [userInfo, isMounted]);
+  }, [patient, hospitalId, isMounted]);
 
   return { ...state, fetchDataForActiveProgram };
 }

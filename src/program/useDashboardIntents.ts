@@ -5,8 +5,8 @@ import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
 
 /**
- * The dashboard's own answers, after the program block's. Only the boolean false means "no
- * active program" here; while loading, or with a program, the block answers the welcome.
+ * The dashboard's own answers, after the program block's. Only false (or its text "false") means
+ * "no active program" here; while loading, or with a program, the block answers the welcome.
  */
 export function useDashboardIntents(activeProgram: unknown): void {
   const prompts = usePlayPrompt();
@@ -14,7 +14,7 @@ export function useDashboardIntents(activeProgram: unknown): void {
   const { stopSpeechRecognition } = useVoiceAssistant();
   useIntentReaction((response) => {
     if (typeof response.data !== 'string') return;
-    const noProgram = activeProgram === false;
+    const noProgram = activeProgram === false || activeProgram === 'false';
     switch (response.data) {
       case 'play_welcome_message' satisfies Intent:
         if (noProgram) prompts.play('noActiveProgram');

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { userOf, type UserInfo } from '../account/userInfo';
 import { logError } from '../lib/log';
-import { toExerciseDetails, type ExerciseDetailsData } from './exerciseDetailsModel';
+import { isGivenId, toExerciseDetails, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { fetchExerciseDetails } from './programApi';
 
 export interface LoadedDetails {
@@ -16,12 +16,11 @@ export interface RouteIds {
   program_patient_id: unknown;
 }
 
-const isGivenId = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
-
 /** Loads one exercise; only the answer to the latest request is shown. */
 export function useExerciseDetailsLoad(userInfo: UserInfo, route: RouteIds) {
   const [overlay, setOverlay] = useState(false);
   const [loaded, setLoaded] = useState<LoadedDetails | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const [currentEntry, setCurrentEntry] = useState('');
   const latest = useRef(0);
   const { exercise_id, program_patient_exercise_id, program_patient_id } = route;
@@ -44,9 +43,12 @@ export function useExerciseDetailsLoad(userInfo: UserInfo, route: RouteIds) {
         if (request !== latest.current) return;
         const details = toExerciseDetails(reply);
         setLoaded((l) => ({ serial: (l?.serial ?? 0) + 1, details }));
+        setFailed(false);
         if (details?.index !== undefined) setCurrentEntry(String(details.index));
       } catch (error) {
-        if (request === latest.current) logError('Error fetching data:', error);
+        if (request !== latest.current) return;
+        logError('Error fetching data:', error);
+        setFailed(true);
       } finally {
         // Whatever the reply held, the screen must not stay covered.
         if (request === latest.current) setOverlay(false);
@@ -60,5 +62,13 @@ export function useExerciseDetailsLoad(userInfo: UserInfo, route: RouteIds) {
     latest.current += 1;
   }, []);
 
-  return { overlay, loaded, currentEntry, setCurrentEntry, fetchExerciseDetailsData, abandon };
+  return {
+    overlay,
+    loaded,
+    failed,
+    currentEntry,
+    setCurrentEntry,
+    fetchExerciseDetailsData,
+    abandon,
+  };
 }

@@ -10,17 +10,22 @@ export interface ProgramDayState {
   /** The exercises of the last reply that had a list of them. */
   exercises: DayExercise[];
   overlay: boolean;
+  /** The last load failed. */
+  failed: boolean;
 }
 
 /**
  * Loads one day of the program. Only the answer to the latest request is shown: a slower answer
- * to an earlier tap must not replace the day the patient asked for last.
+ * to an earlier tap must not replace the day the patient asked for last. `load` keeps its
+ * identity while the patient stays the same, so a new copy of the session record (a voice-language
+ * change) does not send the block back to today.
  */
 export function useProgramDay(userInfo: UserInfo, onLoaded: () => void) {
   const [state, setState] = useState<ProgramDayState>({
     day: undefined,
     exercises: [],
     overlay: false,
+    failed: false,
   });
   const latest = useRef(0);
   const onLoadedRef = useRef(onLoaded);
@@ -34,31 +39,34 @@ export function useProgramDay(userInfo: UserInfo, onLoaded: () => void) {
     [],
   );
 
+  const user = userOf(userInfo);
+  const hospitalId = user?.hospital_id;
+  const patient = user?.patient;
+  const userId = user?.user_id;
   const load = useCallback(
     async (newDate: unknown) => {
       const request = ++latest.current;
-      const user = userOf(userInfo);
       setState((s) => ({ ...s, overlay: true }));
       try {
-        const reply = await fetchExerciseData(
-          user?.hospital_id,
-          user?.patient,
-          newDate,
-          user?.user_id,
-        );
+        const reply = await fetchExerciseData(hospitalId, patient, newDate, userId);
         if (request !== latest.current) return;
         const day = toProgramDay(reply);
         if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));
         // The overlay goes either way: a malformed list must not leave the block covered.
-        setState((s) => ({ day, exercises: day.exercises ?? s.exercises, overlay: false }));
+        setState((s) => ({
+          day,
+          exercises: day.exercises ?? s.exercises,
+          overlay: false,
+          failed: false,
+        }));
         onLoadedRef.current();
       } catch (error) {
         if (request !== latest.current) return;
         logError('Error fetching data:', error);
-        setState((s) => ({ ...s, overlay: false }));
+        setState((s) => ({ ...s, overlay: false, failed: true }));
       }
     },
-    [userInfo],
+    [hospitalId, patient, userId],
   );
 
   return { ...state, load };

@@ -30,8 +30,11 @@ export function useProgramIntents(
           keyValueStore.getItem(LANGUAGE_ASKED_KEY).then(
             (asked) => {
               if (asked === null) {
-                prompts.play('language_prefrence');
-                keyValueStore.setItem(LANGUAGE_ASKED_KEY, 'true').catch(() => undefined);
+                // Asked once per installation: the key is written only once the question sounds.
+                void prompts.play('language_prefrence').then((played) => {
+                  if (played)
+                    keyValueStore.setItem(LANGUAGE_ASKED_KEY, 'true').catch(() => undefined);
+                });
               } else {
                 prompts.play(welcomePromptKey(details.status));
               }

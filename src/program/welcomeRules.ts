@@ -11,12 +11,14 @@ const REVIEW_INTERVAL_DAYS = 2;
 /**
  * The introduction is spoken at most every 12 hours; otherwise the dashboard just listens.
  * A stored value that is not a number counts as no visit, so a damaged key cannot silence the
- * greeting for good.
+ * greeting for good. The visit is stored only once the introduction has started playing: a
+ * greeting that failed to load, or whose screen went first, is owed next time.
  */
 export async function checkLastVisit(deps: {
   storage: KeyValueStore;
   now: () => number;
-  playIntroduction: () => void;
+  /** Resolves to whether the introduction started playing. */
+  playIntroduction: () => Promise<boolean>;
   startListening: () => void;
 }): Promise<void> {
   let stored: string | null;
@@ -27,14 +29,13 @@ export async function checkLastVisit(deps: {
     return;
   }
   const last = stored === null ? Number.NaN : Number.parseInt(stored, 10);
-  const now = deps.now();
-  if (!Number.isNaN(last) && now - last < INTRODUCTION_INTERVAL_MS) {
+  if (!Number.isNaN(last) && deps.now() - last < INTRODUCTION_INTERVAL_MS) {
     deps.startListening();
     return;
   }
-  deps.playIntroduction();
+  if (!(await deps.playIntroduction())) return;
   try {
-    await deps.storage.setItem(LAST_VISIT_KEY, String(now));
+    await deps.storage.setItem(LAST_VISIT_KEY, String(deps.now()));
   } catch (error) {
     logError(
       stored === null

@@ -12,6 +12,9 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
   const { logout, isLoading } = useAuth();
   const [open, setOpen] = useState(false);
+  // Each opening draws a fresh menu: the kit's menu hides itself with an animation when first
+  // drawn, and a press during that animation opened it only for the animation's end to close it.
+  const [openings, setOpenings] = useState(0);
   // Headers of tabs visited earlier stay mounted; only the one in front shows the overlay.
   const inFront = useIsFocused();
   const options: { name: string; glyph: keyof typeof FontAwesome.glyphMap; run: () => void }[] = [
@@ -22,6 +25,7 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
   return (
     <>
       <Menu
+        key={openings}
         visible={open}
         onDismiss={() => setOpen(false)}
         style={styles.menu}
@@ -30,7 +34,10 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="User"
-            onPress={() => setOpen(true)}
+            onPress={() => {
+              setOpenings((n) => n + 1);
+              setOpen(true);
+            }}
             style={styles.trigger}
           >
             <Ionicons name="person-circle" size={30} color={colors.brandBlue} />

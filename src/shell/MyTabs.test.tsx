@@ -1,5 +1,5 @@
 import { settle } from '../../test/fakeClock';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordLogs } from '../../test/logRecorder';
 import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
 import { dialer } from '../platform/dialer/fake';
@@ -96,11 +96,24 @@ describe('main tabs', () => {
 });
 
 describe('user menu', () => {
+  it("opens at the first press in the header's first moments and stays open", async () => {
+    renderApp({ userInfo: testPatient });
+    // The press comes as soon as the header is drawn, while the menu's first drawing still animates.
+    for (let i = 0; i < 100 && !screen.queryByLabelText('User'); i++) {
+      await act(() => jest.advanceTimersByTimeAsync(10));
+    }
+    fireEvent.press(screen.getByLabelText('User'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText(' Log Out')).toBeTruthy();
+  });
+
   it('" Profile" opens the Profile tab', async () => {
     await signedIn();
     await press(screen.getByLabelText('User'));
     await press(screen.getByText(' Profile'));
     expect(screen.getByText('Profile screen')).toBeTruthy();
+    // The menu closes with a short animation.
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByText(' Log Out')).toBeNull();
   });
 

@@ -13,6 +13,8 @@ import { soundPlayer } from '../platform/sound';
 import { speech } from '../platform/speech';
 import { volume } from '../platform/volume';
 import { usePageId } from './PageIdProvider';
+import { PAGE } from './pages';
+import { quietVoice } from './quietVoiceAfterFocus';
 import { VoiceAssistantEngine, type VoiceAssistantSnapshot } from './voiceAssistantEngine';
 import type { VoiceAssistantValue } from './voiceAssistantTypes';
 import { VolumePopup } from './VolumePopup';
@@ -44,7 +46,7 @@ function valueOf(engine: VoiceAssistantEngine, s: VoiceAssistantSnapshot): Voice
 /** The voice assistant store: one engine for the life of the app tree, published as it changes. */
 export function VoiceAssistantProvider({ children }: { children: ReactNode }) {
   const { currentUserInfo } = useAuth();
-  const { currentPageId } = usePageId();
+  const { pageId, currentPageId } = usePageId();
   const [engine] = useState(
     () =>
       new VoiceAssistantEngine({
@@ -57,6 +59,10 @@ export function VoiceAssistantProvider({ children }: { children: ReactNode }) {
       }),
   );
   useEffect(() => () => engine.dispose(), [engine]);
+  // The reminder modal takes the voice from the screen under it: its prompt stops, listening ends.
+  useEffect(() => {
+    if (pageId === PAGE.reminder) quietVoice(engine);
+  }, [engine, pageId]);
 
   const snapshot = useSyncExternalStore(engine.store.subscribe, engine.store.get);
   const value = useMemo(() => valueOf(engine, snapshot), [engine, snapshot]);

@@ -6,6 +6,12 @@ export type VoiceControls = Pick<VoiceAssistantValue, 'sound' | 'stopSpeechRecog
 
 export const QUIET_DELAY_MS = 1000;
 
+/** Stops listening and the last prompt, which then runs no completion action. */
+export function quietVoice(voice: VoiceControls): void {
+  void voice.stopSpeechRecognition();
+  if (voice.sound.current) void stopThenRelease(voice.sound.current);
+}
+
 /**
  * Screens without a conversation: a second after they are shown, stop listening and the last
  * prompt. `first` runs in the same step, before the voice is quieted.
@@ -17,7 +23,6 @@ export function quietVoiceAfterFocus(
 ): void {
   timers.timeout(() => {
     first?.();
-    void voice.stopSpeechRecognition();
-    if (voice.sound.current) void stopThenRelease(voice.sound.current);
+    quietVoice(voice);
   }, QUIET_DELAY_MS);
 }

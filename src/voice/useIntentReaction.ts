@@ -1,12 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { ReactionOrder } from './intentReactions';
 import { useVoiceEngine } from './VoiceAssistantProvider';
+import { useVoiceInFront } from './useVoiceInFront';
 import type { IntentResponse } from './voiceAssistantTypes';
 
 /**
  * Runs `handler` once for every intent answer (or record a screen publishes with `setResponse`)
- * that arrives while the calling view is shown: two equal answers are two calls, an answer
- * published before the view appeared is not replayed, a cleared `response` is never passed. It
+ * that arrives while the calling view's screen is in front (`useVoiceInFront`): a screen covered
+ * by another one or by the reminder modal reacts to nothing. Two equal answers are two calls, an
+ * answer published before the view appeared is not replayed, a cleared `response` is never passed. It
  * runs after the store has published the answer (and, for "no_response", decided on the record of
  * the phrase). Use the argument, not `response` from the store: an earlier reaction may already
  * have started a prompt, which clears the store's `response`.
@@ -25,6 +27,13 @@ export function useIntentReaction(
   { order = 'screen' }: { order?: ReactionOrder } = {},
 ): void {
   const engine = useVoiceEngine();
+  const inFront = useVoiceInFront();
   const react = useEffectEvent(handler);
-  useEffect(() => engine.onResponse(order, (response) => react(response)), [engine, order]);
+  useEffect(
+    () =>
+      engine.onResponse(order, (response) => {
+        if (inFront()) react(response);
+      }),
+    [engine, order, inFront],
+  );
 }

@@ -223,7 +223,8 @@ describe('prompts', () => {
     await settle();
 
     soundPlayer.fake.completeLoads();
-    await Promise.all([loadingB, loadingC]);
+    // Only the latest prompt started playing.
+    expect(await Promise.all([loadingB, loadingC])).toEqual([false, true]);
     const [, b, c] = soundPlayer.fake.handles();
     expect(engine.sound.current).toBe(c);
     expect(b!.released).toBe(true);
@@ -291,7 +292,7 @@ describe('prompts', () => {
     const { engine } = setup();
     fail();
     const done = jest.fn();
-    await engine.playSound(`${MEDIA}a.mp3`, done);
+    expect(await engine.playSound(`${MEDIA}a.mp3`, done)).toBe(false);
     await settle();
     expect(logs.texts()).toContain(line);
     expect(soundPlayer.fake.handles()).toEqual([]);

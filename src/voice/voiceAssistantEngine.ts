@@ -162,8 +162,9 @@ export class VoiceAssistantEngine {
     }
   };
 
-  playSound = async (address: string | undefined, onComplete?: unknown): Promise<void> => {
-    if (this.disposed) return;
+  /** Resolves to whether the prompt started playing (not on a load failure or a newer prompt). */
+  playSound = async (address: string | undefined, onComplete?: unknown): Promise<boolean> => {
+    if (this.disposed) return false;
     const generation = ++this.promptGeneration;
     const isCurrent = () => !this.disposed && generation === this.promptGeneration;
     this.setResponse(null);
@@ -176,9 +177,9 @@ export class VoiceAssistantEngine {
       level = await this.services.volume.getVolume();
     } catch (error) {
       logError('Error reading the volume:', error);
-      return;
+      return false;
     }
-    if (!isCurrent()) return;
+    if (!isCurrent()) return false;
     this.store.update({
       volumePopup:
         level < LOW_VOLUME
@@ -192,12 +193,12 @@ export class VoiceAssistantEngine {
       handle = await this.services.soundPlayer.load(encodeURI(address));
     } catch (error) {
       logError('Error loading sound:', error);
-      return;
+      return false;
     }
     if (!isCurrent()) {
       // A newer prompt started while this one loaded: it was cut before it could sound.
       handle.release();
-      return;
+      return false;
     }
     this.sound.current = handle;
     handle.play((success) => {
@@ -208,6 +209,7 @@ export class VoiceAssistantEngine {
       if (typeof onComplete === 'function') (onComplete as () => void)();
       else void this.startSpeechRecognition();
     });
+    return true;
   };
 
   onSpeechError = (error: unknown): void => {

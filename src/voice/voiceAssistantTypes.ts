@@ -30,9 +30,10 @@ export interface VoiceAssistantValue {
   ): void;
   /**
    * Plays one prompt; the completion action runs only after a successful end. No address (a
-   * catalogue key without a path) fails to load like any prompt that cannot be loaded.
+   * catalogue key without a path) fails to load like any prompt that cannot be loaded. Resolves to
+   * whether the prompt started playing.
    */
-  playSound(address: string | undefined, onComplete?: unknown): Promise<void>;
+  playSound(address: string | undefined, onComplete?: unknown): Promise<boolean>;
   onSpeechError(error: unknown): void;
   /** The last loaded prompt, kept after it was released. */
   sound: Holder<SoundHandle | null>;
