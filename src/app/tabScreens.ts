@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { Appointments } from '../clinic/Appointments';
 import { DashboardScreen } from '../program/DashboardScreen';
 import { placeholder } from './PlaceholderScreen';
 
@@ -21,6 +23,6 @@ export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
   'Program Report': placeholder('Program Report'),
   Player: placeholder('Player'),
-  'My Appointments': placeholder('My Appointments'),
-  Profile: placeholder('Profile'),
+  'My Appointments': Appointments,
+  Profile: ProfileScreen,
 };

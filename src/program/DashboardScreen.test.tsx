@@ -226,7 +226,7 @@ describe('spoken intents by the active-program flag', () => {
     [null, 'play_welcome_message', undefined],
   ])('flag %p, intent %s → %p', async (flag, intent, prompt) => {
     const backend = await openHome(clinic(programDay(), flag));
-    expect(screen.getByText('Packages')).toBeTruthy();
+    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
     const before = playedPrompts().length;
     await say(backend, intent);
     if (prompt) expect(playedPrompts().at(-1)).toBe(promptUrl(prompt));

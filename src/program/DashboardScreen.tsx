@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
+import { Packages } from '../clinic/Packages';
 import { writeHolder } from '../lib/holder';
 import { logError } from '../lib/log';
 import { asText } from '../lib/wire';
@@ -16,7 +17,6 @@ import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
 import type { AppNavigation } from './navigationTargets';
-import { PackagesPlaceholder } from './PackagesPlaceholder';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useDashboardIntents } from './useDashboardIntents';
 import { usePlayPrompt } from './usePlayPrompt';
@@ -106,7 +106,7 @@ export function DashboardScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
-      {programLayout ? <DashboardProgram navigation={navigation} /> : <PackagesPlaceholder />}
+      {programLayout ? <DashboardProgram navigation={navigation} /> : <Packages />}
     </ScrollView>
   );
 }

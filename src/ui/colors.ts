@@ -8,4 +8,9 @@ export const colors = {
   black: '#000000',
   grey: '#808080',
   idleRed: '#ff0701bf',
+  // Appointment statuses "Cancelled" and "Pending Confirmation".
+  red: 'red',
+  orange: 'orange',
+  // A package's struck-through list price.
+  listPriceGrey: '#909090',
 } as const;

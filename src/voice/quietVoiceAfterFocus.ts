@@ -17,7 +17,12 @@ export function quietVoiceAfterFocus(
 ): void {
   timers.timeout(() => {
     first?.();
-    void voice.stopSpeechRecognition();
-    if (voice.sound.current) void stopThenRelease(voice.sound.current);
+    quietVoice(voice);
   }, QUIET_DELAY_MS);
+}
+
+/** Stops listening, and stops and then releases the last prompt. */
+export function quietVoice(voice: VoiceControls): void {
+  void voice.stopSpeechRecognition();
+  if (voice.sound.current) void stopThenRelease(voice.sound.current);
 }

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { log } from '../lib/log';
+import { asText } from '../lib/wire';
+import { colors } from '../ui/colors';
+import { WideButton } from '../ui/WideButton';
+import { accountBoxStyles } from './accountBoxStyles';
+import { useAuth } from './AuthProvider';
+import { PasswordBox } from './PasswordBox';
+import { profileFormProblem } from './profileChecks';
+import { ResponsePopups } from './ResponsePopups';
+import { userOf } from './userInfo';
+
+interface Popup {
+  title: string;
+  message: string;
+  confirmColor?: string;
+  /** The save went through: closing the popup closes the form. */
+  saved?: boolean;
+}
+
+const SAVED: Popup = {
+  title: 'Profile Updated',
+  message: 'Your profile has been saved.',
+  confirmColor: colors.brandBlue,
+  saved: true,
+};
+
+const NOT_SAVED: Popup = {
+  title: 'Profile Not Saved',
+  message: 'Your profile could not be saved. Please try again.',
+};
+
+/**
+ * The name, e-mail and password of the account. A patient who signed up by phone has no
+ * password of their own until they set one here.
+ */
+export function EditProfileForm({ onClose }: { onClose: () => void }) {
+  const { userInfo, updateProfile } = useAuth();
+  const [name, setName] = useState(() => asText(userOf(userInfo)?.username) ?? '');
+  const [email, setEmail] = useState(() => asText(userOf(userInfo)?.email) ?? '');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [popup, setPopup] = useState<Popup | null>(null);
+
+  const handleUpdateProfile = async () => {
+    const problem = profileFormProblem({ name, email, password, confirmation });
+    if (problem !== undefined) {
+      setPopup({ title: 'Alert', message: problem });
+      return;
+    }
+    const saved = await updateProfile(name, email, password);
+    if (saved) {
+      log('Profile updated successfully!');
+      setPassword('');
+      setConfirmation('');
+    }
+    setPopup(saved ? SAVED : NOT_SAVED);
+  };
+
+  const closePopup = () => {
+    const wasSaved = popup?.saved === true;
+    setPopup(null);
+    if (wasSaved) onClose();
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.heading}>Edit profile</Text>
+      <TextInput
+        accessibilityLabel="Name"
+        placeholder="Name"
+        placeholderTextColor={colors.grey}
+        value={name}
+        onChangeText={setName}
+        style={accountBoxStyles.box}
+      />
+      <TextInput
+        accessibilityLabel="Email"
+        placeholder="Email"
+        placeholderTextColor={colors.grey}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+        style={accountBoxStyles.box}
+      />
+      <PasswordBox value={password} onChangeText={setPassword} />
+      <PasswordBox value={confirmation} onChangeText={setConfirmation} label="Confirm password" />
+      <View style={styles.buttons}>
+        <WideButton label="Save" width="40%" onPress={() => void handleUpdateProfile()} />
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+      <ResponsePopups
+        show={popup !== null}
+        title={popup?.title ?? ''}
+        message={popup?.message}
+        confirmText="OK"
+        confirmColor={popup?.confirmColor}
+        onConfirm={closePopup}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', marginTop: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    width: '100%',
+  },
+  cancel: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 20 },
+  cancelText: { fontSize: 16, color: colors.black, textDecorationLine: 'underline' },
+});
