@@ -49,7 +49,11 @@ export function Deactivate() {
       <PasswordBox value={password} onChangeText={setPassword} />
       <Text style={styles.hint}>No password yet? Set one under Edit profile.</Text>
       <View style={styles.button}>
-        <Button title="Yes Delete" onPress={() => void handleDeactivateAccount()} />
+        <Button
+          title="Yes Delete"
+          accessibilityLabel="Yes Delete"
+          onPress={() => void handleDeactivateAccount()}
+        />
       </View>
     </ScrollView>
   );
