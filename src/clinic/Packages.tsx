@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { ResponsePopups } from '../account/ResponsePopups';
 import { userOf } from '../account/userInfo';
@@ -63,11 +63,12 @@ export function Packages() {
 
   return (
     <View style={styles.block}>
-      <ImageBackground source={banner} style={styles.banner} imageStyle={styles.bannerImage}>
+      <View style={styles.banner}>
+        <Image source={banner} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
         <Text style={styles.bannerText} numberOfLines={5}>
           GET YOUR PERSONALISED CURATED PROGRAM
         </Text>
-      </ImageBackground>
+      </View>
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
           <View key={word} style={styles.column}>
@@ -106,8 +107,15 @@ export function Packages() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  banner: { minHeight: 150, justifyContent: 'center', padding: 16 },
-  bannerImage: { borderRadius: 12 },
+  banner: {
+    width: '100%',
+    aspectRatio: 720 / 300,
+    justifyContent: 'center',
+    padding: 16,
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bannerText: {
     width: '55%',
     fontSize: 20,
