@@ -149,6 +149,20 @@ export async function signInWithCode(
   await waitForHome(page);
 }
 
+/** A number the clinic does not know: the code, then sign-up with a full name, onto Home. */
+export async function signUpWithCode(
+  page: Page,
+  nationalNumber: string,
+  code: string,
+  fullName: string,
+): Promise<void> {
+  await requestCode(page, nationalNumber);
+  await submitCode(page, code);
+  await page.getByLabel('Full Name').fill(fullName);
+  await page.getByText('Submit', { exact: true }).click();
+  await waitForHome(page);
+}
+
 /**
  * Opens the header's user menu once Home has settled (its loads, greeting and the start of
  * listening). A press in Home's first moments does not open the menu in the web build; the cause

@@ -1,4 +1,5 @@
 import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   DEMO_SIGN_INS as demo,
@@ -6,14 +7,13 @@ import {
   requestCode,
   say,
   signInWithCode,
+  signUpWithCode,
   submitCode,
-  waitForHome,
 } from '../support';
 
 after(closeBrowser);
 
-const openTab = (page: Parameters<Parameters<typeof journey>[1]>[0]['page'], name: string) =>
-  page.getByRole('tab', { name }).click();
+const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
 test('a patient without a program requests a package and sees "Requested"', () =>
   journey('package request', async ({ page }) => {
@@ -49,11 +49,7 @@ test('after choosing Hindi on the profile the next prompt comes from the Hindi c
 
 test('a patient who signed up by phone sets a password, deletes the account and is then offered reactivation', () =>
   journey('account deletion', async ({ page }) => {
-    await requestCode(page, demo.newPhone);
-    await submitCode(page, demo.otpCode);
-    await page.getByLabel('Full Name').fill('Neha Patel');
-    await page.getByText('Submit', { exact: true }).click();
-    await waitForHome(page);
+    await signUpWithCode(page, demo.newPhone, demo.otpCode, 'Neha Patel');
 
     await openTab(page, 'Profile');
     await page.getByText('Edit profile', { exact: true }).click();

@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
 import { asText } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
-import { accountBoxStyles } from './accountBoxStyles';
+import { AccountTextBox } from './AccountTextBox';
 import { useAuth } from './AuthProvider';
 import { PasswordBox } from './PasswordBox';
 import { profileFormProblem } from './profileChecks';
-import { ResponsePopups } from './ResponsePopups';
+import { MessagePopup, type PopupMessage } from './MessagePopup';
 import { userOf } from './userInfo';
 
-interface Popup {
-  title: string;
-  message: string;
-  confirmColor?: string;
+interface Popup extends PopupMessage {
   /** The save went through: closing the popup closes the form. */
   saved?: boolean;
 }
@@ -67,24 +64,14 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.form}>
       <Text style={styles.heading}>Edit profile</Text>
-      <TextInput
-        accessibilityLabel="Name"
-        placeholder="Name"
-        placeholderTextColor={colors.grey}
-        value={name}
-        onChangeText={setName}
-        style={accountBoxStyles.box}
-      />
-      <TextInput
-        accessibilityLabel="Email"
-        placeholder="Email"
-        placeholderTextColor={colors.grey}
+      <AccountTextBox label="Name" value={name} onChangeText={setName} />
+      <AccountTextBox
+        label="Email"
         autoCapitalize="none"
         autoComplete="email"
         keyboardType="email-address"
         value={email}
         onChangeText={setEmail}
-        style={accountBoxStyles.box}
       />
       <PasswordBox value={password} onChangeText={setPassword} />
       <PasswordBox value={confirmation} onChangeText={setConfirmation} label="Confirm password" />
@@ -94,14 +81,7 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </View>
-      <ResponsePopups
-        show={popup !== null}
-        title={popup?.title ?? ''}
-        message={popup?.message}
-        confirmText="OK"
-        confirmColor={popup?.confirmColor}
-        onConfirm={closePopup}
-      />
+      <MessagePopup popup={popup} onConfirm={closePopup} />
     </View>
   );
 }

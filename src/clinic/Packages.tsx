@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
-import { ResponsePopups } from '../account/ResponsePopups';
+import { MessagePopup, type PopupMessage } from '../account/MessagePopup';
 import { userOf } from '../account/userInfo';
 import { useIsMounted } from '../lib/useIsMounted';
 import { useLatestLoad } from '../lib/useLatestLoad';
@@ -21,8 +21,12 @@ import { subscriptionParams } from './subscriptionParams';
 
 const banner = require('../../assets/images/package-banner.png') as number;
 
-const THANKS =
-  " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!";
+const THANKS: PopupMessage = {
+  title: 'Thank you for subscribing!',
+  message:
+    " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
+  confirmColor: colors.brandBlue,
+};
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const COLUMNS: readonly [Glyph, string][] = [
@@ -93,14 +97,7 @@ export function Packages() {
           </View>
         ))
       )}
-      <ResponsePopups
-        show={thanked}
-        title="Thank you for subscribing!"
-        message={THANKS}
-        confirmText="OK"
-        confirmColor={colors.brandBlue}
-        onConfirm={() => setThanked(false)}
-      />
+      <MessagePopup popup={thanked ? THANKS : null} onConfirm={() => setThanked(false)} />
     </View>
   );
 }
