@@ -20,7 +20,8 @@ export function Deactivate() {
   const [password, setPassword] = useState('');
   const user = userOf(userInfo);
 
-  // The button stays enabled: each press sends one request.
+  // The button stays enabled: each press sends one request. The outcome is told even when the
+  // patient has gone back meanwhile: a deleted account must not stay signed in.
   const handleDeactivateAccount = async () => {
     try {
       const answer = await deleteAccount(orEmpty(user?.user_id), orEmpty(user?.phone), password);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
+import { useIsMounted } from '../lib/useIsMounted';
 import { asText } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
@@ -39,6 +40,7 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [popup, setPopup] = useState<Popup | null>(null);
+  const isMounted = useIsMounted();
 
   const handleUpdateProfile = async () => {
     const problem = profileFormProblem({ name, email, password, confirmation });
@@ -47,6 +49,7 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
       return;
     }
     const saved = await updateProfile(name, email, password);
+    if (!isMounted()) return;
     if (saved) {
       log('Profile updated successfully!');
       setPassword('');

@@ -3,6 +3,8 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
+import { appState } from '../platform/appState/fake';
+import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
@@ -67,6 +69,23 @@ describe('who is signed in', () => {
     await openProfile({ status: 'success' });
     expect(screen.getByText('Email: ')).toBeTruthy();
     expect(logs.texts()).toContain('Error parsing userInfo:');
+  });
+});
+
+describe('the voice on the profile', () => {
+  it('silences the prompt of the screen before, stops listening in the background and starts nothing on return', async () => {
+    // Home greets a first-time patient; the profile then takes the turn.
+    await openProfile();
+    expect(soundPlayer.fake.current()?.url).toMatch(/mevraIntroduction/);
+    expect(soundPlayer.fake.current()?.released).toBe(true);
+
+    const startsBefore = speech.fake.starts.length;
+    const stopsBefore = speech.fake.stops;
+    await act(async () => appState.fake.setState('background'));
+    expect(speech.fake.stops).toBe(stopsBefore + 1);
+    await act(async () => appState.fake.setState('active'));
+    await settle();
+    expect(speech.fake.starts).toHaveLength(startsBefore);
   });
 });
 

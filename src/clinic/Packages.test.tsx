@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { renderApp, testPatient } from '../../test/renderApp';
+import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { colors } from '../ui/colors';
 
@@ -33,11 +34,9 @@ const BACK = {
 
 async function openHomeWithoutProgram(
   answers: { requested?: FakeAnswer; packages?: FakeAnswer } = {},
+  stored: Record<string, string> = { lastVisitTimestamp: String(Date.now()) },
 ) {
-  const app = renderApp({
-    userInfo: testPatient,
-    stored: { lastVisitTimestamp: String(Date.now()) },
-  });
+  const app = renderApp({ userInfo: testPatient, stored });
   app.backend
     .on('isActiveProgram', { json: { is_active_program: false } })
     .on('requestedSubscriptionOfPatient', answers.requested ?? { json: { data: [] } })
@@ -152,7 +151,9 @@ describe('the packages block', () => {
 
 describe('a package in full', () => {
   it('opens from the package with its price, length and three feature rows, and quiets the voice', async () => {
-    await openHomeWithoutProgram();
+    // No greeting yet: Home plays the introduction, which the details screen cuts off.
+    await openHomeWithoutProgram({}, {});
+    expect(soundPlayer.fake.current()?.isPlaying()).toBe(true);
     const stopsBefore = speech.fake.stops;
     fireEvent.press(screen.getByLabelText('View details of Knee Care'));
     await settle();
@@ -164,6 +165,7 @@ describe('a package in full', () => {
     expect(screen.getByText('3 Free Feedback Sessions.')).toBeTruthy();
     expect(screen.queryByText('clinic')).toBeNull();
     expect(speech.fake.stops).toBeGreaterThan(stopsBefore);
+    expect(soundPlayer.fake.current()).toMatchObject({ stopped: true, released: true });
     expect(logs.texts()).toContain('Subscription details page is focussed.');
   });
 });
