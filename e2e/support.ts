@@ -211,6 +211,20 @@ export async function signInWithCode(
   await waitForHome(page);
 }
 
+/** A number the clinic does not know: the code, then sign-up with a full name, onto Home. */
+export async function signUpWithCode(
+  page: Page,
+  nationalNumber: string,
+  code: string,
+  fullName: string,
+): Promise<void> {
+  await requestCode(page, nationalNumber);
+  await submitCode(page, code);
+  await page.getByLabel('Full Name').fill(fullName);
+  await page.getByText('Submit', { exact: true }).click();
+  await waitForHome(page);
+}
+
 /** Opens the header's user menu once Home's loading overlay is down. */
 export async function openUserMenu(page: Page): Promise<void> {
   await page.getByText('Console · listening').waitFor();

@@ -15,6 +15,7 @@ const good: RawSettings = {
   FB_APPID: 'a',
   UXCAMAPPKEY_LIVE: 'abcdefghij12345',
   UXCAMAPPKEY_TEST: undefined,
+  PHONE_ICON_URL: undefined,
 };
 
 describe('settings validation', () => {
@@ -30,6 +31,7 @@ describe('settings validation', () => {
     ['System_URL', 'https://media.example', 'EXPO_PUBLIC_SYSTEM_URL is malformed'],
     ['CONTACT_US', 'call us', 'EXPO_PUBLIC_CONTACT_US is malformed'],
     ['UXCAMAPPKEY_LIVE', 'TOO-SHORT', 'EXPO_PUBLIC_UXCAMAPPKEY_LIVE is malformed'],
+    ['PHONE_ICON_URL', 'icons/phone.png', 'EXPO_PUBLIC_PHONE_ICON_URL is malformed'],
   ] as const)('names %s when it is %j', (key, value, problem) => {
     const result = validateSettings({ ...good, [key]: value });
     expect(result.ok).toBe(false);

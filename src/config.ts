@@ -17,6 +17,8 @@ export interface Settings {
   FB_APPID: string;
   UXCAMAPPKEY_LIVE: string;
   UXCAMAPPKEY_TEST: string;
+  /** The appointment rows' telephone picture from an image host; empty: the bundled one. */
+  PHONE_ICON_URL: string;
 }
 
 export type RawSettings = { [K in keyof Settings]: string | undefined };
@@ -37,6 +39,7 @@ function rawFromEnvironment(): RawSettings {
     FB_APPID: process.env.EXPO_PUBLIC_FB_APPID,
     UXCAMAPPKEY_LIVE: process.env.EXPO_PUBLIC_UXCAMAPPKEY_LIVE,
     UXCAMAPPKEY_TEST: process.env.EXPO_PUBLIC_UXCAMAPPKEY_TEST,
+    PHONE_ICON_URL: process.env.EXPO_PUBLIC_PHONE_ICON_URL,
   };
 }
 
@@ -76,6 +79,11 @@ const rules: Record<keyof Settings, Rule> = {
   FB_APPID: required,
   UXCAMAPPKEY_LIVE: analyticsRule,
   UXCAMAPPKEY_TEST: analyticsRule,
+  PHONE_ICON_URL: {
+    test: (v) => v === '' || httpUrl.test(v),
+    expected: 'an http(s) address, or empty',
+    mayBeAbsent: true,
+  },
 };
 
 export type SettingsResult =

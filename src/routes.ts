@@ -1,4 +1,5 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { SubscriptionParams } from './clinic/subscriptionParams';
 import type { PhoneConfirmation } from './platform/phoneAuth/types';
 
 /**
@@ -42,7 +43,7 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   'Splash Screen': undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Subscription: undefined;
+  Subscription: SubscriptionParams;
   Programs: ExerciseDetailsParams;
   'Patient Queries': undefined;
   'Delete Account': undefined;

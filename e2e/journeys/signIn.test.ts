@@ -7,6 +7,7 @@ import {
   openUserMenu,
   requestCode,
   signInWithCode,
+  signUpWithCode,
   submitCode,
   waitForHome,
 } from '../support';
@@ -46,11 +47,7 @@ test('password login with the e-mail address', () =>
 
 test('a new number signs up with a full name and lands on Home', () =>
   journey('sign-up', async ({ page }) => {
-    await requestCode(page, demo.newPhone);
-    await submitCode(page, demo.otpCode);
-    await page.getByLabel('Full Name').fill('Neha Patel');
-    await page.getByText('Submit', { exact: true }).click();
-    await waitForHome(page);
+    await signUpWithCode(page, demo.newPhone, demo.otpCode, 'Neha Patel');
   }));
 
 test('the privacy policy opens from the agreement line', () =>

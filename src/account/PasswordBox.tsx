@@ -8,17 +8,20 @@ import { accountBoxStyles } from './accountBoxStyles';
 export function PasswordBox({
   value,
   onChangeText,
+  label = 'Password',
 }: {
   value: string;
   onChangeText: (text: string) => void;
+  /** The box's name and placeholder. */
+  label?: string;
 }) {
   const [shown, setShown] = useState(false);
   return (
     <analytics.HiddenFromRecording>
       <View style={[accountBoxStyles.box, styles.row]}>
         <TextInput
-          accessibilityLabel="Password"
-          placeholder="Password"
+          accessibilityLabel={label}
+          placeholder={label}
           placeholderTextColor="grey"
           secureTextEntry={!shown}
           autoCapitalize="none"

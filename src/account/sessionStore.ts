@@ -303,8 +303,11 @@ export class SessionStore {
     log('Item "userInfo" removed successfully.');
   }
 
-  /** Saves the profile; the saved name and e-mail are kept in the session record. */
-  async updateProfile(name: string, email: string, password: string): Promise<void> {
+  /**
+   * Saves the profile; the saved name and e-mail are kept in the session record. Never fails:
+   * tells the caller whether the clinic took the change.
+   */
+  async updateProfile(name: string, email: string, password: string): Promise<boolean> {
     try {
       const stored = asRecord(parseStored(await this.deps.storage.getItem(SESSION_KEYS.userInfo)));
       const user = userOf(stored);
@@ -314,12 +317,13 @@ export class SessionStore {
         this.set({ userInfo: record });
         await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(record));
         log('Profile updated successfully:', record);
-      } else {
-        log('Profile update failed:', readPath(answer.data, 'message'));
+        return true;
       }
+      log('Profile update failed:', readPath(answer.data, 'message'));
     } catch (error) {
       log('Error updating profile:', error);
     }
+    return false;
   }
 
   /** Gives whether the clinic took the new language: only then may a caller confirm it. */

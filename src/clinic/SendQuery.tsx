@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
-import { ResponsePopups } from '../ui/ResponsePopups';
+import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
 import { userOf } from '../account/userInfo';
 import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';
@@ -15,26 +15,20 @@ import { sendPatientQueriesViaEmail } from './patientQueryApi';
 import { quietVoiceAfterFocus } from '../voice/quietVoiceAfterFocus';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 
-interface Popup {
-  title: string;
-  message: string;
-  confirmColor: string;
-}
-
-const EMPTY_QUERY: Popup = {
+const EMPTY_QUERY: PopupMessage = {
   title: 'Oops! Empty Query',
   message: 'Please Enter Your Query',
   confirmColor: colors.alertRed,
 };
 
-const SUBMITTED: Popup = {
+const SUBMITTED: PopupMessage = {
   title: 'Feedback Submitted.',
   message:
     'Your feedback has been successfully submitted. We truly appreciate your valuable input. Our team will carefully review your feedback to improve the app.',
   confirmColor: colors.brandBlue,
 };
 
-function notSent(error: unknown): Popup {
+function notSent(error: unknown): PopupMessage {
   return { title: 'Query Not Sent', message: failureText(error), confirmColor: colors.alertRed };
 }
 
@@ -48,7 +42,7 @@ export function SendQuery() {
   const { currentUserInfo } = useAuth();
   const isMounted = useIsMounted();
   const [query, setQuery] = useState('');
-  const [popup, setPopup] = useState<Popup | null>(null);
+  const [popup, setPopup] = useState<PopupMessage | null>(null);
   const [sending] = useState(() => createSingleFlight<void>());
 
   const { sound, stopSpeechRecognition } = useVoiceAssistant();
@@ -106,14 +100,7 @@ export function SendQuery() {
         style={styles.field}
       />
       <WideButton label="Submit" width="100%" onPress={() => void sending.run(handleSubmit)} />
-      <ResponsePopups
-        show={popup !== null}
-        title={popup?.title ?? ''}
-        message={popup?.message}
-        confirmText="OK"
-        confirmColor={popup?.confirmColor}
-        onConfirm={() => setPopup(null)}
-      />
+      <MessagePopup popup={popup} onConfirm={() => setPopup(null)} />
     </ScrollView>
   );
 }

@@ -9,6 +9,9 @@ const logs = fakeClockAndLogsForEachTest({ now: new Date(2026, 2, 5, 9, 5) });
 it('snoozes by an hour when the real wheels were never turned', async () => {
   const app = renderApp({ userInfo: testPatient });
   app.backend.on('isActiveProgram', { json: { is_active_program: false } });
+  // Home without a program offers the clinic's packages: here the clinic has none.
+  app.backend.on('clinicSubscriptions', { json: { data: [] } });
+  app.backend.on('requestedSubscriptionOfPatient', { json: { data: [] } });
   app.backend.on('snooze_reminder', { json: { status: 'true' } });
   await settle();
   act(() => pushMessaging.fake.emitOpenedApp({ data: { type: '0' } }));

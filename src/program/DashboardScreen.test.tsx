@@ -215,7 +215,7 @@ describe('spoken intents by the active-program flag', () => {
     [null, 'play_welcome_message', undefined],
   ])('flag %p, intent %s → %p', async (flag, intent, prompt) => {
     const backend = await openHome(dashboardClinic(programDay(), flag));
-    expect(screen.getByText('Packages')).toBeTruthy();
+    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
     const before = playedPrompts().length;
     await sayIntent(backend, intent);
     if (prompt) expect(playedPrompts().at(-1)).toBe(promptUrl(prompt));

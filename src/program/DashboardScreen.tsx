@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
+import { Packages } from '../clinic/Packages';
 import { writeHolder } from '../lib/holder';
 import { logError } from '../lib/log';
 import { createTimerGroup } from '../lib/timerGroup';
@@ -21,7 +22,6 @@ import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { waitForPrompt } from '../voice/waitForPrompt';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
-import { PackagesPlaceholder } from './PackagesPlaceholder';
 import { RetryNotice } from './RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useDashboardIntents } from './useDashboardIntents';
@@ -119,7 +119,7 @@ export function DashboardScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
-      {programLayout ? <DashboardProgram navigation={navigation} /> : <PackagesPlaceholder />}
+      {programLayout ? <DashboardProgram navigation={navigation} /> : <Packages />}
     </ScrollView>
   );
 }

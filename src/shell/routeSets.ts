@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
+import { Deactivate } from '../account/Deactivate';
 import { LoginScreen } from '../account/LoginScreen';
 import { OtpScreen } from '../account/OtpScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
 import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
+import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
 import { ExerciseDetails } from '../program/ExerciseDetails';
 import type { RouteName } from '../routes';
 import { GetStarted } from '../account/GetStarted';
 import { MyTabs } from './MyTabs';
-import { placeholder } from './PlaceholderScreen';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
 import { SplashScreen } from './SplashScreen';
 
@@ -38,10 +39,10 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   Splash: [{ name: 'Splash Screen', component: SplashScreen, header: false }],
   SignedIn: [
     { name: 'Main', component: MyTabs, header: false },
-    { name: 'Subscription', component: placeholder('Subscription'), header: true },
+    { name: 'Subscription', component: SubscriptionPackageDetails, header: true },
     { name: 'Programs', component: ExerciseDetails, header: true },
     { name: 'Patient Queries', component: SendQuery, header: true },
-    { name: 'Delete Account', component: placeholder('Delete Account'), header: true },
+    { name: 'Delete Account', component: Deactivate, header: true },
   ],
   NewUser: [{ name: 'SignUp', component: SignUpScreen, header: false }],
   SignedOut: [

@@ -44,6 +44,9 @@ afterEach(() => reactReports.mockRestore());
 async function signedInOnHome() {
   const app = renderApp({ userInfo: testPatient });
   app.backend.on('isActiveProgram', { json: { is_active_program: false } });
+  // Home without a program offers the clinic's packages: here the clinic has none.
+  app.backend.on('clinicSubscriptions', { json: { data: [] } });
+  app.backend.on('requestedSubscriptionOfPatient', { json: { data: [] } });
   await settle();
   return app;
 }

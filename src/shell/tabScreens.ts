@@ -1,10 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { Appointments } from '../clinic/Appointments';
 import { PlayerMainComponent } from '../player/PlayerMainComponent';
 import { DashboardScreen } from '../program/DashboardScreen';
 import { ProgramReport } from '../reports/ProgramReport';
 import type { MainTabParamList } from '../routes';
-import { placeholder } from './PlaceholderScreen';
 
 export const TAB_NAMES = [
   'Home',
@@ -23,6 +24,6 @@ export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
   'Program Report': ProgramReport,
   Player: PlayerMainComponent,
-  'My Appointments': placeholder('My Appointments'),
-  Profile: placeholder('Profile'),
+  'My Appointments': Appointments,
+  Profile: ProfileScreen,
 };

@@ -16,4 +16,9 @@ export const colors = {
   questionRed: '#ff0000',
   goodJobGreen: '#4CAF50',
   videoToggleBackdrop: 'rgba(0, 0, 0, 0.45)',
+  // Appointment statuses "Cancelled" and "Pending Confirmation".
+  red: 'red',
+  orange: 'orange',
+  // A package's struck-through list price.
+  listPriceGrey: '#909090',
 } as const;

@@ -1,4 +1,5 @@
-"""Draws the onboarding slides and the two logos as SVG; render.sh turns them into PNGs."""
+"""Draws the app's pictures (onboarding slides, logos, avatar, telephone, packages) as SVG;
+render.sh turns them into PNGs."""
 import os
 
 BLUE = "#0497eb"
@@ -151,6 +152,59 @@ def app_logo():
     return svg(512, 512, body)
 
 
+def avatar():
+    # A head and shoulders in a pale circle: the stand-in picture of a clinician.
+    body = (
+        f'<circle cx="128" cy="128" r="128" fill="#d7ecfa"/>'
+        + head(128, 100, 46)
+        + f'<path d="M 48 226 q 80 -110 160 0 a 128 128 0 0 1 -160 0 z" fill="{BLUE}"/>'
+    )
+    return svg(256, 256, body)
+
+
+def telephone():
+    # A handset in a green circle.
+    body = (
+        f'<circle cx="64" cy="64" r="64" fill="{GREEN}"/>'
+        f'<path d="M 42 30 l 12 -4 l 10 22 l -9 7 q 6 14 18 22 l 8 -8 l 21 11 l -4 12 '
+        f'q -4 10 -16 8 q -32 -8 -48 -44 q -4 -16 8 -26 z" fill="{WHITE}"/>'
+    )
+    return svg(128, 128, body)
+
+
+def package_banner():
+    # A pale band with a figure stretching on a mat at the right; the words go on the left.
+    body = (
+        f'<rect width="720" height="300" fill="#e6f5fd"/>'
+        f'<circle cx="560" cy="150" r="120" fill="#c9e9fb"/>'
+        f'<rect x="440" y="240" width="240" height="18" rx="9" fill="{GREEN}"/>'
+        + head(560, 62, 28)
+        + limb(560, 104, 560, 180, 32)
+        + limb(560, 116, 495, 80)
+        + limb(560, 116, 625, 80)
+        + limb(560, 180, 525, 236)
+        + limb(560, 180, 595, 236)
+    )
+    return svg(720, 300, body)
+
+
+def package():
+    # A clipboard with ticks: a treatment plan.
+    ticks = "".join(
+        f'<polyline points="70,{100 + i*44} 82,{112 + i*44} 102,{88 + i*44}" fill="none" '
+        f'stroke="{GREEN}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>'
+        f'<rect x="116" y="{92 + i*44}" width="80" height="14" rx="7" fill="#d7e3ec"/>'
+        for i in range(3)
+    )
+    body = (
+        f'<rect width="256" height="256" rx="40" fill="#e6f5fd"/>'
+        f'<rect x="48" y="48" width="168" height="188" rx="18" fill="{WHITE}" stroke="{BLUE}" stroke-width="8"/>'
+        f'<rect x="96" y="34" width="72" height="30" rx="10" fill="{BLUE}"/>'
+        + ticks
+    )
+    return svg(256, 256, body)
+
+
 PICTURES = {
     "walkthrough-1": slide(home_exercise(), "Physiotherapy at home", "Your clinic's exercises,", "whenever it suits you."),
     "walkthrough-2": slide(daily_program(), "Today's program", "See what to do today", "and tick it off as you go."),
@@ -158,6 +212,10 @@ PICTURES = {
     "walkthrough-4": slide(progress(), "Watch your progress", "Reports and gentle reminders", "keep you on track."),
     "brand-logo": brand_logo(),
     "app-logo": app_logo(),
+    "avatar": avatar(),
+    "telephone": telephone(),
+    "package-banner": package_banner(),
+    "package": package(),
 }
 
 if __name__ == "__main__":

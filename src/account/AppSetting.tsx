@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+import { colors } from '../ui/colors';
+import { DropdownComponent } from './DropdownComponent';
+
+/** The app's settings, folded until opened: today only the voice language. */
+export function AppSetting() {
+  return (
+    <View style={styles.card}>
+      <List.Accordion
+        title="App Settings"
+        accessibilityLabel="App Settings"
+        left={(props) => <List.Icon {...props} icon="cog" color={colors.black} />}
+        titleStyle={styles.title}
+        style={styles.row}
+        rippleColor="rgba(0,0,0,0.05)"
+      >
+        <DropdownComponent />
+      </List.Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    elevation: 3,
+    margin: 10,
+    overflow: 'hidden',
+  },
+  row: { backgroundColor: colors.white },
+  title: { color: colors.black },
+});

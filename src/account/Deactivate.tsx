@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { logError } from '../lib/log';
+import { asText, statusIs } from '../lib/wire';
+import { systemAlert } from '../platform/systemAlert';
+import { colors } from '../ui/colors';
+import { useAuth } from './AuthProvider';
+import { deleteAccount } from './deactivateApi';
+import { PasswordBox } from './PasswordBox';
+import { userOf } from './userInfo';
+
+const logo = require('../../assets/images/app-logo.png') as number;
+
+/** A missing id or phone is sent as the empty text. */
+const orEmpty = (value: unknown): unknown => value ?? '';
+
+/** The "Delete Account" route: deletes the account with its password, then signs out. */
+export function Deactivate() {
+  const { userInfo, logout } = useAuth();
+  const [password, setPassword] = useState('');
+  const user = userOf(userInfo);
+
+  // The button stays enabled: each press sends one request. The outcome is told even when the
+  // patient has gone back meanwhile: a deleted account must not stay signed in.
+  const handleDeactivateAccount = async () => {
+    try {
+      const answer = await deleteAccount(orEmpty(user?.user_id), orEmpty(user?.phone), password);
+      if (statusIs(answer.data, 'true')) {
+        systemAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
+          { text: 'OK', onPress: () => void logout() },
+        ]);
+      } else {
+        systemAlert.alert(
+          'Incorrect Password',
+          'Please enter the correct password to delete your account.',
+        );
+      }
+    } catch (error) {
+      logError('API Error:', error);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Image source={logo} style={styles.logo} accessible={false} />
+      <Text style={styles.title}>Delete Your Account</Text>
+      <Text style={styles.text}>
+        {`Hello ${asText(user?.username) ?? ''}! We're sorry to see you go. Please enter your password to delete your account.`}
+      </Text>
+      <PasswordBox value={password} onChangeText={setPassword} />
+      <Text style={styles.hint}>No password yet? Set one under Edit profile.</Text>
+      <View style={styles.button}>
+        <Button
+          title="Yes Delete"
+          accessibilityLabel="Yes Delete"
+          onPress={() => void handleDeactivateAccount()}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    backgroundColor: colors.white,
+  },
+  logo: { width: 100, height: 100, borderRadius: 20, marginBottom: 16 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  text: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 20 },
+  hint: { fontSize: 14, color: colors.black, textAlign: 'center', marginBottom: 20 },
+  button: { width: '85%' },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { colors } from '../ui/colors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useAuth } from './AuthProvider';
+import { userOf } from './userInfo';
+import { languageChoice, VOICE_LANGUAGES, type VoiceLanguage } from './voiceLanguages';
+
+/** The voice-language choice; the session store confirms the change with its own alert. */
+export function DropdownComponent() {
+  const { userInfo, updateUserLanguagePreference, isLoading } = useAuth();
+  // Taken once: the choice stays shown whatever the outcome, until the profile is shown again.
+  const [value, setValue] = useState<VoiceLanguage | null>(() =>
+    languageChoice(userOf(userInfo)?.voice_preference),
+  );
+  const [focused, setFocused] = useState(false);
+  const highlighted = value !== null || focused;
+
+  return (
+    <View style={styles.box}>
+      <LoadingOverlay visible={isLoading} />
+      <Text style={[styles.label, highlighted && styles.labelHighlighted]}>Voice Preference</Text>
+      <Dropdown
+        testID="voice-preference"
+        accessibilityLabel="Voice Preference"
+        style={[styles.dropdown, focused && styles.dropdownFocused]}
+        data={[...VOICE_LANGUAGES]}
+        labelField="label"
+        valueField="value"
+        value={value}
+        search
+        searchPlaceholder="Search..."
+        maxHeight={170}
+        placeholder={focused ? '...' : 'Select language'}
+        placeholderStyle={styles.placeholder}
+        selectedTextStyle={styles.selected}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(item) => {
+          setValue(item.value);
+          setFocused(false);
+          void updateUserLanguagePreference(item.value);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, padding: 20 },
+  label: {
+    position: 'absolute',
+    left: 32,
+    top: 10,
+    zIndex: 1,
+    backgroundColor: colors.white,
+    paddingHorizontal: 6,
+    fontSize: 14,
+    color: colors.black,
+  },
+  labelHighlighted: { color: colors.brandBlue },
+  dropdown: {
+    height: 50,
+    borderColor: colors.grey,
+    borderWidth: 0.5,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
+  dropdownFocused: { borderColor: colors.brandBlue },
+  placeholder: { fontSize: 16, color: colors.grey },
+  selected: { fontSize: 16, color: colors.black },
+});

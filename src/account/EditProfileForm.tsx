@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { log } from '../lib/log';
+import { useIsMounted } from '../lib/useIsMounted';
+import { asText } from '../lib/wire';
+import { colors } from '../ui/colors';
+import { WideButton } from '../ui/WideButton';
+import { AccountTextBox } from './AccountTextBox';
+import { useAuth } from './AuthProvider';
+import { PasswordBox } from './PasswordBox';
+import { profileFormProblem } from './profileChecks';
+import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
+import { userOf } from './userInfo';
+
+interface Popup extends PopupMessage {
+  /** The save went through: closing the popup closes the form. */
+  saved?: boolean;
+}
+
+const SAVED: Popup = {
+  title: 'Profile Updated',
+  message: 'Your profile has been saved.',
+  confirmColor: colors.brandBlue,
+  saved: true,
+};
+
+const NOT_SAVED: Popup = {
+  title: 'Profile Not Saved',
+  message: 'Your profile could not be saved. Please try again.',
+};
+
+/**
+ * The name, e-mail and password of the account. A patient who signed up by phone has no
+ * password of their own until they set one here.
+ */
+export function EditProfileForm({ onClose }: { onClose: () => void }) {
+  const { userInfo, updateProfile } = useAuth();
+  const [name, setName] = useState(() => asText(userOf(userInfo)?.username) ?? '');
+  const [email, setEmail] = useState(() => asText(userOf(userInfo)?.email) ?? '');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [popup, setPopup] = useState<Popup | null>(null);
+  const isMounted = useIsMounted();
+
+  const handleUpdateProfile = async () => {
+    const problem = profileFormProblem({ name, email, password, confirmation });
+    if (problem !== undefined) {
+      setPopup({ title: 'Alert', message: problem });
+      return;
+    }
+    const saved = await updateProfile(name, email, password);
+    if (!isMounted()) return;
+    if (saved) {
+      log('Profile updated successfully!');
+      setPassword('');
+      setConfirmation('');
+    }
+    setPopup(saved ? SAVED : NOT_SAVED);
+  };
+
+  const closePopup = () => {
+    const wasSaved = popup?.saved === true;
+    setPopup(null);
+    if (wasSaved) onClose();
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.heading}>Edit profile</Text>
+      <AccountTextBox label="Name" value={name} onChangeText={setName} />
+      <AccountTextBox
+        label="Email"
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <PasswordBox value={password} onChangeText={setPassword} />
+      <PasswordBox value={confirmation} onChangeText={setConfirmation} label="Confirm password" />
+      <View style={styles.buttons}>
+        <WideButton label="Save" width="40%" onPress={() => void handleUpdateProfile()} />
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+      <MessagePopup popup={popup} onConfirm={closePopup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center', marginTop: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    width: '100%',
+  },
+  cancel: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 20 },
+  cancelText: { fontSize: 16, color: colors.black, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HistoryPatient } from '../clinic/HistoryPatient';
+import { log } from '../lib/log';
+import { shownText } from '../program/programDay';
+import { useVoiceMountRule } from '../voice/useVoiceMountRule';
+import type { AppNavigation } from '../routes';
+import { colors } from '../ui/colors';
+import { WideButton } from '../ui/WideButton';
+import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
+import { useAppStateHandling } from '../voice/useAppStateHandling';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { stopThenRelease } from '../voice/voiceAssistantEngine';
+import { AppSetting } from './AppSetting';
+import { useAuth } from './AuthProvider';
+import { EditProfileForm } from './EditProfileForm';
+import { userOf } from './userInfo';
+
+const logo = require('../../assets/images/app-logo.png') as number;
+
+/** The "Profile" tab: who is signed in, the settings, the balance and the account's actions. */
+export function ProfileScreen() {
+  const navigation = useNavigation<AppNavigation & { isFocused(): boolean }>();
+  const { userInfo } = useAuth();
+  const { sound, stopSpeechRecognition } = useVoiceAssistant();
+  const { setPageId } = usePageId();
+  const [editing, setEditing] = useState(false);
+  const user = userOf(userInfo);
+
+  useEffect(() => {
+    if (!user) log('Error parsing userInfo:', new Error('The session record has no user'));
+  }, [user]);
+
+  useVoiceMountRule();
+  useAppStateHandling(() => {
+    sound.current?.pause();
+    void stopSpeechRecognition();
+  });
+  useEffect(() => {
+    if (navigation.isFocused()) {
+      log('ProfileScreen is focused. Setting pageId to 5');
+      setPageId(PAGE.profile);
+      if (sound.current) void stopThenRelease(sound.current);
+    } else {
+      log('ProfileScreen is not focused. Resetting pageId to null');
+      setPageId(null);
+    }
+  }, [navigation, setPageId, sound]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <View style={styles.who}>
+        <Image source={logo} style={styles.picture} accessible={false} />
+        <Text style={styles.name}>{shownText(user?.username)}</Text>
+        <Text style={styles.text}>{`Email: ${shownText(user?.email)}`}</Text>
+        <Text style={styles.text}>{`Phone: ${shownText(user?.phone)}`}</Text>
+      </View>
+      <AppSetting />
+      <HistoryPatient />
+      {editing ? (
+        <EditProfileForm onClose={() => setEditing(false)} />
+      ) : (
+        <View style={styles.actions}>
+          <WideButton label="Edit profile" onPress={() => setEditing(true)} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Delete Account')}
+            style={styles.delete}
+          >
+            <Text style={styles.deleteText}>Delete account</Text>
+          </Pressable>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: colors.white, flexGrow: 1 },
+  who: { alignItems: 'center' },
+  picture: { width: 100, height: 100, borderRadius: 50, marginBottom: 10 },
+  name: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
+  text: { fontSize: 15, color: colors.black, marginBottom: 2 },
+  actions: { alignItems: 'center', marginTop: 20 },
+  delete: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20, marginTop: 8 },
+  deleteText: { fontSize: 16, color: colors.black, textDecorationLine: 'underline' },
+});

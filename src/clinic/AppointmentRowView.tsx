@@ -1,0 +1,72 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../config';
+import { colors } from '../ui/colors';
+import { statusColour, type AppointmentRow } from './appointmentRules';
+import { phoneIconSource } from './phoneIcon';
+
+const avatar = require('../../assets/images/avatar.png') as number;
+const telephone = phoneIconSource(settings.PHONE_ICON_URL);
+
+/** One appointment; pressing anywhere on it calls the number attached to it. */
+export function AppointmentRowView({
+  row,
+  onCall,
+}: {
+  row: AppointmentRow;
+  onCall: (number: string) => void;
+}) {
+  const callable = row.virtualNumber !== '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={['Appointment', row.day, row.slot, row.status].filter(Boolean).join(' ')}
+      accessibilityHint={callable ? 'Calls the clinic about this appointment' : undefined}
+      accessibilityState={{ disabled: !callable }}
+      disabled={!callable}
+      onPress={() => onCall(row.virtualNumber)}
+      style={styles.row}
+    >
+      <View style={styles.line}>
+        <Image source={avatar} style={styles.avatar} accessible={false} />
+        <View style={styles.when}>
+          <Text style={styles.text}>{row.day}</Text>
+          <Text style={styles.text}>{row.slot}</Text>
+          <Text style={[styles.status, { color: statusColour(row.status) }]}>{row.status}</Text>
+        </View>
+        <Image source={telephone} style={styles.telephone} accessible={false} />
+      </View>
+      <View style={styles.line}>
+        <View style={styles.session}>
+          {row.sessionTime !== undefined && (
+            <>
+              <Text style={styles.text}>{`Session Time: ${row.sessionTime} mins`}</Text>
+              {row.charges !== undefined && (
+                <Text style={styles.text}>{`Charges: ${row.charges}`}</Text>
+              )}
+            </>
+          )}
+        </View>
+        <Text style={styles.doctor}>{row.doctorName}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    elevation: 2,
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  when: { flex: 1, marginLeft: 12 },
+  telephone: { width: 36, height: 36 },
+  session: { flex: 1, minHeight: 20, marginTop: 8 },
+  text: { fontSize: 15, color: colors.black },
+  status: { fontSize: 15, fontWeight: 'bold' },
+  doctor: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginTop: 8 },
+});

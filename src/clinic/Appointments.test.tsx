@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import type { FakeAnswer } from '../../test/fakeBackend';
+import { renderApp, testPatient } from '../../test/renderApp';
+import { dialer } from '../platform/dialer/fake';
+import { speech } from '../platform/speech/fake';
+import { colors } from '../ui/colors';
+
+const logs = fakeClockAndLogsForEachTest();
+
+const NOON_UTC_5_MARCH_2024 = Date.UTC(2024, 2, 5, 12) / 1000;
+
+const appointment = (status: string, extra: Record<string, unknown> = {}) => ({
+  doctor_name: `Dr. ${status}`,
+  date: NOON_UTC_5_MARCH_2024,
+  scheduled_slot: '10:00 - 10:30',
+  status,
+  Charges: 500,
+  session_time: 30,
+  virtualNumber: '+911140000000',
+  ...extra,
+});
+
+async function openAppointments(answer: FakeAnswer) {
+  const app = renderApp({ userInfo: testPatient });
+  app.backend.on('getAllAppointmentsForPatient', answer);
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'My Appointments' }));
+  await settle();
+  return app;
+}
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('My Appointments', () => {
+  it('lists every appointment in the answer order with its day, slot, status colour and clinician', async () => {
+    const { backend } = await openAppointments({
+      json: {
+        response: {
+          appointments: [
+            appointment('Cancelled'),
+            appointment('Confirmed'),
+            appointment('Treated'),
+            appointment('Pending Confirmation'),
+            appointment('confirmed', { session_time: 0 }),
+          ],
+        },
+      },
+    });
+
+    const request = backend.requestsTo('getAllAppointmentsForPatient')[0];
+    expect(request?.keys).toEqual(['patient_id', 'hospital_id']);
+    expect(request?.body).toEqual({ patient_id: 110, hospital_id: '497' });
+    expect(screen.getAllByText('3/5/2024')).toHaveLength(5);
+    expect(screen.getAllByText('10:00 - 10:30')).toHaveLength(5);
+    expect(
+      ['Cancelled', 'Confirmed', 'Treated', 'Pending Confirmation', 'confirmed'].map(colourOf),
+    ).toEqual([colors.red, colors.brandBlue, colors.brandGreen, colors.orange, colors.black]);
+    expect(screen.getAllByText(/^Dr\. /).map((t) => t.props.children)).toEqual([
+      'Dr. Cancelled',
+      'Dr. Confirmed',
+      'Dr. Treated',
+      'Dr. Pending Confirmation',
+      'Dr. confirmed',
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Dr. Treated').props.style).fontWeight).toBe('bold');
+    // The last one has a session time of 0: neither its length nor its charge.
+    expect(screen.getAllByText('Session Time: 30 mins')).toHaveLength(4);
+    expect(screen.getAllByText('Charges: 500')).toHaveLength(4);
+    expect(screen.queryByText(/NaN|Invalid Date/)).toBeNull();
+  });
+
+  it('calls the number of the pressed row, and not at all for a row without one', async () => {
+    await openAppointments({
+      json: {
+        response: {
+          appointments: [
+            appointment('Confirmed', { virtualNumber: '+911140000001' }),
+            appointment('Treated', { virtualNumber: undefined, date: 'soon' }),
+          ],
+        },
+      },
+    });
+    fireEvent.press(screen.getByText('Dr. Confirmed'));
+    fireEvent.press(screen.getByText('Dr. Treated'));
+    await settle();
+    expect(dialer.fake.calls).toEqual(['+911140000001']);
+    // The row without a date still shows the rest.
+    expect(screen.getAllByText('3/5/2024')).toHaveLength(1);
+    expect(screen.getByLabelText('Appointment 10:00 - 10:30 Treated')).toBeTruthy();
+  });
+
+  it('logs a dialer that cannot open and stays as it was', async () => {
+    await openAppointments({ json: { response: { appointments: [appointment('Confirmed')] } } });
+    dialer.fake.failNextCall(new Error('no dialer'));
+    fireEvent.press(screen.getByText('Dr. Confirmed'));
+    await settle();
+    expect(logs.lines).toContainEqual(
+      expect.objectContaining({ level: 'error', text: 'Error opening phone dialer:' }),
+    );
+    expect(screen.getByText('Dr. Confirmed')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', { json: { response: { appointments: [] } } }, 0],
+    ['an answer without response', { json: { status: 'success' } }, 0],
+    ['appointments that are no list', { json: { response: { appointments: 'none' } } }, 0],
+    ['a failed call', { status: 500 }, 2],
+    ['an answer that is not JSON', { text: '<html>' }, 2],
+  ])('shows "No appointments available" for %s', async (_case, answer, errorLines) => {
+    await openAppointments(answer);
+    expect(screen.getByText('No appointments available')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    const errors = logs.lines.filter((l) => l.text === 'Error fetching data:');
+    expect(errors).toHaveLength(errorLines);
+  });
+
+  it('names itself to the voice with page id 6', async () => {
+    const { backend } = await openAppointments({ json: { response: { appointments: [] } } });
+    backend.on('detect_user_intent_app', { json: { status: 'success', data: 'no_response' } });
+    await act(async () => speech.fake.emitFinalResult('hello'));
+    await settle();
+    expect(backend.lastBody('detect_user_intent_app')?.page_id).toBe(6);
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { userOf } from '../account/userInfo';
+import { logError } from '../lib/log';
+import { useIsMounted } from '../lib/useIsMounted';
+import { dialer } from '../platform/dialer';
+import { colors } from '../ui/colors';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { usePageId } from '../voice/PageIdProvider';
+import { PAGE } from '../voice/pages';
+import { getAllAppointmentsForPatient } from './appointmentApi';
+import { appointmentRows, type AppointmentRow } from './appointmentRules';
+import { AppointmentRowView } from './AppointmentRowView';
+
+function handlePhoneIconClick(virtualNumber: string): void {
+  // A row without a number is not pressable; an empty "tel:" would open a blank dialer.
+  if (virtualNumber === '') return;
+  dialer.call(virtualNumber).catch((error: unknown) => {
+    logError('Error opening phone dialer:', error);
+  });
+}
+
+/** The "My Appointments" tab: every appointment, each a way to call the clinic about it. */
+export function Appointments() {
+  const { currentUserInfo } = useAuth();
+  const { setPageId } = usePageId();
+  const isMounted = useIsMounted();
+  const [rows, setRows] = useState<AppointmentRow[]>([]);
+  // The list loads as soon as the screen is shown.
+  const [loading, setLoading] = useState(true);
+
+  // This screen leaves listening and the prompt alone; it only names itself to the voice.
+  useEffect(() => setPageId(PAGE.appointments));
+
+  // Once per visit, for the patient signed in when the screen was built: the tab builds the
+  // screen afresh each time it is chosen.
+  const [user] = useState(() => userOf(currentUserInfo()));
+  useEffect(() => {
+    void getAllAppointmentsForPatient(user?.patient, user?.hospital_id)
+      .then(appointmentRows, (error: unknown) => {
+        logError('Error fetching data:', error);
+        return [];
+      })
+      .then((shown) => {
+        if (!isMounted()) return;
+        setRows(shown);
+        setLoading(false);
+      });
+  }, [user, isMounted]);
+
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay visible={loading} />
+      {rows.length === 0 ? (
+        !loading && (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No appointments available</Text>
+          </View>
+        )
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item }) => <AppointmentRowView row={item} onCall={handlePhoneIconClick} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  list: { paddingVertical: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,81 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shownText } from '../program/programDay';
+import type { WireRecord } from '../lib/wire';
+import { colors } from '../ui/colors';
+import { priceAfterDiscount, RUPEE } from './packageRules';
+
+const picture = require('../../assets/images/package.png') as number;
+
+/** What a package offers at its right end: the request button, "Requested", or nothing. */
+export type RequestControl = 'button' | 'requested' | 'none';
+
+/** One package: its prices, a way to its details and the request control. */
+export function PackageEntry({
+  pkg,
+  control,
+  onView,
+  onRequest,
+}: {
+  pkg: WireRecord;
+  control: RequestControl;
+  onView: () => void;
+  onRequest: () => void;
+}) {
+  const name = shownText(pkg.category);
+  const listPrice = shownText(pkg.c_price);
+  const price = priceAfterDiscount(pkg.c_price, pkg.discount);
+  return (
+    <View style={styles.entry}>
+      <View style={styles.line}>
+        <Image source={picture} style={styles.picture} accessible={false} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`View details of ${name}`}
+          onPress={onView}
+          style={styles.summary}
+        >
+          <Text style={styles.name}>{name}</Text>
+          <View style={styles.prices}>
+            {listPrice !== '' && <Text style={styles.listPrice}>{`${RUPEE} ${listPrice}`}</Text>}
+            {price !== undefined && <Text style={styles.price}>{`${RUPEE} ${price}`}</Text>}
+            <Text style={styles.details}>View Details</Text>
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.duration}>{`FOR ${shownText(pkg.duration)} DAYS`}</Text>
+        {control === 'button' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Request ${name}`}
+            onPress={onRequest}
+            hitSlop={10}
+          >
+            <MaterialCommunityIcons name="plus-circle-outline" size={30} color={colors.brandBlue} />
+          </Pressable>
+        )}
+        {control === 'requested' && <Text style={styles.requested}>Requested</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  picture: { width: 64, height: 64, borderRadius: 10 },
+  summary: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 17, fontWeight: 'bold', color: colors.black },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  listPrice: {
+    fontSize: 14,
+    color: colors.listPriceGrey,
+    textDecorationLine: 'line-through',
+    marginRight: 8,
+  },
+  price: { fontSize: 16, fontWeight: 'bold', color: colors.brandBlue, marginRight: 8 },
+  details: { fontSize: 14, color: colors.brandGreen },
+  duration: { fontSize: 14, fontWeight: 'bold', color: colors.black, marginTop: 8 },
+  requested: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlue, marginTop: 8 },
+});

@@ -1,0 +1,171 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import type { FakeAnswer } from '../../test/fakeBackend';
+import { renderApp, testPatient } from '../../test/renderApp';
+import { soundPlayer } from '../platform/sound/fake';
+import { speech } from '../platform/speech/fake';
+import { colors } from '../ui/colors';
+
+const logs = fakeClockAndLogsForEachTest();
+
+const KNEE = {
+  id: 7,
+  category: 'Knee Care',
+  c_price: 1000,
+  discount: 33,
+  duration: 30,
+  description: 'A month of knee strengthening.',
+  free_sessions: 2,
+  free_session_name: 'Physiotherapy',
+  free_sessions_category: 'clinic',
+  feedback_sessions: 3,
+  // The package's own clinic goes with its request, not the patient's.
+  hospital_id: '12',
+};
+const BACK = {
+  ...KNEE,
+  id: 8,
+  category: 'Back Care',
+  c_price: '999',
+  discount: '15',
+  duration: 60,
+};
+
+async function openHomeWithoutProgram(
+  answers: { requested?: FakeAnswer; packages?: FakeAnswer } = {},
+  stored: Record<string, string> = { lastVisitTimestamp: String(Date.now()) },
+) {
+  const app = renderApp({ userInfo: testPatient, stored });
+  app.backend
+    .on('isActiveProgram', { json: { is_active_program: false } })
+    .on('requestedSubscriptionOfPatient', answers.requested ?? { json: { data: [] } })
+    .on('clinicSubscriptions', answers.packages ?? { json: { data: [KNEE, BACK] } });
+  await settle();
+  await settle();
+  return app;
+}
+
+describe('the packages block', () => {
+  it('loads the requested package first, then the packages, one after the other', async () => {
+    const app = renderApp({ userInfo: testPatient });
+    app.backend
+      .on('isActiveProgram', { json: { is_active_program: false } })
+      .on('requestedSubscriptionOfPatient', { json: { data: [] } })
+      .on('clinicSubscriptions', { json: { data: [KNEE] } })
+      .hold('requestedSubscriptionOfPatient');
+    await settle();
+    await settle();
+    expect(app.backend.requestsTo('clinicSubscriptions')).toEqual([]);
+    app.backend.release('requestedSubscriptionOfPatient');
+    await settle();
+
+    const [requested] = app.backend.requestsTo('requestedSubscriptionOfPatient');
+    const [packages] = app.backend.requestsTo('clinicSubscriptions');
+    expect([requested?.body, packages?.body]).toEqual([{ patient: 110 }, { hospital_id: '497' }]);
+    expect(screen.getByText('Knee Care')).toBeTruthy();
+  });
+
+  it('shows the banner, the columns and each package with both prices and its length', async () => {
+    await openHomeWithoutProgram();
+    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
+    for (const word of ['CUSTOMIZED', ' TARGETED  ', 'EFFECTIVE ']) {
+      expect(screen.getByText(word)).toBeTruthy();
+    }
+    const listPrice = StyleSheet.flatten(screen.getByText('\u20B9 1000').props.style);
+    expect(listPrice).toMatchObject({
+      textDecorationLine: 'line-through',
+      color: colors.listPriceGrey,
+    });
+    expect(screen.getByText('\u20B9 670')).toBeTruthy();
+    expect(screen.getByText('\u20B9 999')).toBeTruthy();
+    expect(screen.getByText('\u20B9 849.15')).toBeTruthy();
+    expect(screen.getAllByText('View  Details')).toHaveLength(2);
+    expect(screen.getByText('FOR 30 DAYS')).toBeTruthy();
+    expect(screen.getByText('FOR 60 DAYS')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Request /)).toHaveLength(2);
+  });
+
+  it('requests a package, thanks the patient and, loaded again, shows "Requested" and no button', async () => {
+    const { backend } = await openHomeWithoutProgram();
+    backend.on('subscriptionRequest', { json: { status: 'success' } });
+    backend.on('requestedSubscriptionOfPatient', { json: { data: { category: 8 } } });
+    fireEvent.press(screen.getByLabelText('Request Back Care'));
+    await settle();
+
+    const [request] = backend.requestsTo('subscriptionRequest');
+    expect(request?.keys).toEqual(['subscription_id', 'patient', 'hospital_id']);
+    expect(request?.body).toEqual({ subscription_id: 8, patient: 110, hospital_id: '12' });
+    expect(screen.getByText('Thank you for subscribing!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
+      ),
+    ).toBeTruthy();
+    expect(backend.requestsTo('requestedSubscriptionOfPatient')).toHaveLength(2);
+    expect(backend.requestsTo('clinicSubscriptions')).toHaveLength(2);
+    expect(screen.getAllByText('Requested')).toHaveLength(1);
+    expect(screen.queryAllByLabelText(/^Request /)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Thank you for subscribing!')).toBeNull();
+  });
+
+  it.each([
+    ['the text "7" against the number 7', { category: '7' }],
+    ['an id that no package has', { category: 99 }],
+  ])('a request naming %s hides every button and marks nothing', async (_case, data) => {
+    await openHomeWithoutProgram({ requested: { json: { data } } });
+    expect(screen.getByText('Knee Care')).toBeTruthy();
+    expect(screen.queryByText('Requested')).toBeNull();
+    expect(screen.queryAllByLabelText(/^Request /)).toHaveLength(0);
+  });
+
+  it('shows nothing to the patient when a request fails, and the button stays', async () => {
+    const { backend } = await openHomeWithoutProgram();
+    backend.on('subscriptionRequest', { status: 500 });
+    fireEvent.press(screen.getByLabelText('Request Knee Care'));
+    await settle();
+    expect(screen.queryByText('Thank you for subscribing!')).toBeNull();
+    expect(screen.getByLabelText('Request Knee Care')).toBeTruthy();
+    expect(logs.texts().filter((t) => t === 'Error requesting subscription:')).toHaveLength(2);
+    expect(backend.requestsTo('clinicSubscriptions')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', { json: { data: [] } }],
+    ['data that is no list', { json: { data: { id: 7 } } }],
+    ['a failed call', { status: 500 }],
+  ])('shows "No Subscriptions Available." for %s', async (_case, packages) => {
+    await openHomeWithoutProgram({ packages });
+    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
+    expect(screen.getByText('No Subscriptions Available.')).toBeTruthy();
+  });
+
+  it('keeps the packages when the requested-package call fails', async () => {
+    await openHomeWithoutProgram({ requested: { networkError: 'offline' } });
+    expect(logs.texts()).toContain('Error fetching requested subscription data:');
+    expect(screen.getAllByLabelText(/^Request /)).toHaveLength(2);
+  });
+});
+
+describe('a package in full', () => {
+  it('opens from the package with its price, length and three feature rows, and quiets the voice', async () => {
+    // No greeting yet: Home plays the introduction, which the details screen cuts off.
+    await openHomeWithoutProgram({}, {});
+    expect(soundPlayer.fake.current()?.isPlaying()).toBe(true);
+    const stopsBefore = speech.fake.stops;
+    fireEvent.press(screen.getByLabelText('View details of Knee Care'));
+    await settle();
+
+    expect(screen.getByText('A month of knee strengthening.')).toBeTruthy();
+    expect(screen.getByText('\u20B9 670 For 30 Days.')).toBeTruthy();
+    expect(screen.getByText('Personalized Care Protocol.')).toBeTruthy();
+    expect(screen.getByText('2 Free Physiotherapy Sessions.')).toBeTruthy();
+    expect(screen.getByText('3 Free Feedback Sessions.')).toBeTruthy();
+    expect(screen.queryByText('clinic')).toBeNull();
+    expect(speech.fake.stops).toBeGreaterThan(stopsBefore);
+    expect(soundPlayer.fake.current()).toMatchObject({ stopped: true, released: true });
+    expect(logs.texts()).toContain('Subscription details page is focussed.');
+  });
+});

@@ -1,0 +1,127 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '../account/AuthProvider';
+import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
+import { userOf } from '../account/userInfo';
+import { useIsMounted } from '../lib/useIsMounted';
+import { useLatestLoad } from '../lib/useLatestLoad';
+import type { AppNavigation } from '../routes';
+import { colors } from '../ui/colors';
+import {
+  handleRequestSubscription,
+  initialPackageBlock,
+  loadPackageBlock,
+  type PackageBlockState,
+} from './packageBlock';
+import { PackageEntry, type RequestControl } from './PackageEntry';
+import { hasRequest, isRequestedPackage } from './packageRules';
+import { subscriptionParams } from './subscriptionParams';
+
+const banner = require('../../assets/images/package-banner.png') as number;
+
+const THANKS: PopupMessage = {
+  title: 'Thank you for subscribing!',
+  message:
+    " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
+  confirmColor: colors.brandBlue,
+};
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const COLUMNS: readonly [Glyph, string][] = [
+  ['cog', 'CUSTOMIZED'],
+  ['target', ' TARGETED  '],
+  ['check-circle-outline', 'EFFECTIVE '],
+];
+
+/** The clinic's packages for a patient without an active program; one can be requested. */
+export function Packages() {
+  const navigation = useNavigation<AppNavigation>();
+  const { userInfo, currentUserInfo } = useAuth();
+  const beginLoad = useLatestLoad();
+  const isMounted = useIsMounted();
+  const [block, setBlock] = useState<PackageBlockState>(initialPackageBlock);
+  const [refresh, setRefresh] = useState(0);
+  const [thanked, setThanked] = useState(false);
+
+  useEffect(() => {
+    const isCurrent = beginLoad();
+    const user = userOf(userInfo);
+    void loadPackageBlock(user?.patient, user?.hospital_id, (change) => {
+      if (isCurrent()) setBlock((b) => ({ ...b, ...change }));
+    });
+  }, [userInfo, refresh, beginLoad]);
+
+  const request = async (pkg: PackageBlockState['packages'][number]) => {
+    const ok = await handleRequestSubscription(pkg, userOf(currentUserInfo())?.patient);
+    if (!ok || !isMounted()) return;
+    setRefresh((n) => n + 1);
+    setThanked(true);
+  };
+
+  const controlOf = (id: unknown): RequestControl => {
+    if (!hasRequest(block.requested)) return 'button';
+    return isRequestedPackage(id, block.requested) ? 'requested' : 'none';
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.banner}>
+        <Image source={banner} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
+        <Text style={styles.bannerText} numberOfLines={5}>
+          GET YOUR PERSONALISED CURATED PROGRAM
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        {COLUMNS.map(([glyph, word]) => (
+          <View key={word} style={styles.column}>
+            <MaterialCommunityIcons name={glyph} size={30} color={colors.brandBlue} />
+            <Text style={styles.columnWord}>{word}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.separator} />
+      {block.packages.length === 0 ? (
+        <Text style={styles.none}>No Subscriptions Available.</Text>
+      ) : (
+        block.packages.map((pkg, index) => (
+          <View key={index}>
+            <PackageEntry
+              pkg={pkg}
+              control={controlOf(pkg.id)}
+              onView={() => navigation.navigate('Subscription', subscriptionParams(pkg))}
+              onRequest={() => void request(pkg)}
+            />
+            <View style={styles.separator} />
+          </View>
+        ))
+      )}
+      <MessagePopup popup={thanked ? THANKS : null} onConfirm={() => setThanked(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  banner: {
+    width: '100%',
+    aspectRatio: 720 / 300,
+    justifyContent: 'center',
+    padding: 16,
+    overflow: 'hidden',
+    borderRadius: 12,
+  },
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bannerText: {
+    width: '55%',
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.brandBlue,
+  },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  column: { alignItems: 'center' },
+  columnWord: { fontSize: 13, fontWeight: 'bold', color: colors.black, marginTop: 4 },
+  separator: { height: 1, backgroundColor: '#d9d9d9', marginVertical: 10 },
+  none: { fontSize: 15, color: colors.black, textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,86 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { log } from '../lib/log';
+import { asRecord } from '../lib/wire';
+import { shownText } from '../program/programDay';
+import { colors } from '../ui/colors';
+import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { quietVoice } from '../voice/quietVoiceAfterFocus';
+import { subscriptionPriceLine } from './packageRules';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function Feature({ glyph, title, text }: { glyph: Glyph; title: string; text: string }) {
+  return (
+    <View style={styles.feature}>
+      <MaterialCommunityIcons name={glyph} size={30} color={colors.grey} />
+      <View style={styles.featureText}>
+        <Text style={styles.featureTitle}>{title}</Text>
+        <Text style={styles.grey}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The "Subscription" route: one package in full; the header's back control leads out. */
+export function SubscriptionPackageDetails() {
+  const params = asRecord(useRoute().params) ?? {};
+  const { sound, stopSpeechRecognition } = useVoiceAssistant();
+
+  useFocusEffect(
+    useCallback(() => {
+      log('Subscription details page is focussed.');
+      quietVoice({ sound, stopSpeechRecognition });
+      return () => log('Subscription details page is not focussed.');
+    }, [sound, stopSpeechRecognition]),
+  );
+
+  const text = (key: string) => shownText(params[key]);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.card}>
+        <Text style={styles.title}>{text('subscription_name')}</Text>
+        <Text style={[styles.grey, styles.description]}>{text('subscription_description')}</Text>
+        <Text style={styles.price}>
+          {subscriptionPriceLine(
+            params.subscription_price,
+            params.subscription_discount,
+            params.subscription_duration,
+          )}
+        </Text>
+        <Feature
+          glyph="cog"
+          title="Personalized Care Protocol."
+          text="Customized, Curated, Treatment plan designed to be followed self-paced."
+        />
+        <View style={styles.separator} />
+        <Feature
+          glyph="human"
+          title={`${text('subscription_free_sessions')} Free ${text('subscription_free_session_name')} Sessions.`}
+          text="Providing treatment by highly qualified and experienced professionals at clinic/home."
+        />
+        <View style={styles.separator} />
+        <Feature
+          glyph="check-circle-outline"
+          title={`${text('subscription_feedback_sessions')} Free Feedback Sessions.`}
+          text="Online Followup and feedback sessions to address concerns and track progress."
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, backgroundColor: colors.lightGrey, flexGrow: 1 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 18, elevation: 3 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.brandBlue },
+  description: { marginTop: 8, fontSize: 15 },
+  grey: { color: colors.grey, fontSize: 14 },
+  price: { fontSize: 18, fontWeight: 'bold', color: colors.brandBlue, marginVertical: 14 },
+  feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  featureText: { flex: 1, marginLeft: 14 },
+  featureTitle: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlue, marginBottom: 2 },
+  separator: { height: 1, backgroundColor: '#d9d9d9' },
+});

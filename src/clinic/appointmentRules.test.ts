@@ -1,0 +1,84 @@
+import { colors } from '../ui/colors';
+import { appointmentDay, appointmentRows, hasSessionTime, statusColour } from './appointmentRules';
+
+// Jest runs in India Standard Time (UTC+5:30).
+const NOON_UTC_5_MARCH_2024 = Date.UTC(2024, 2, 5, 12) / 1000;
+const EVENING_UTC_5_MARCH_2024 = Date.UTC(2024, 2, 5, 20) / 1000;
+
+describe('the day of an appointment', () => {
+  it.each([
+    ['noon UTC', NOON_UTC_5_MARCH_2024, '3/5/2024'],
+    ['20:00 UTC, already the next day in India', EVENING_UTC_5_MARCH_2024, '3/6/2024'],
+    ['seconds as numeric text', String(NOON_UTC_5_MARCH_2024), '3/5/2024'],
+    ['a date written as text', '2024-03-05', ''],
+    ['no date', undefined, ''],
+    ['null', null, ''],
+    ['a moment no calendar holds', 1e20, ''],
+  ])('%s gives %j', (_case, date, day) => {
+    expect(appointmentDay(date)).toBe(day);
+  });
+});
+
+describe('the colour of a status', () => {
+  it.each([
+    ['Cancelled', colors.red],
+    ['Confirmed', colors.brandBlue],
+    ['Treated', colors.brandGreen],
+    ['Pending Confirmation', colors.orange],
+    ['confirmed', colors.black],
+    ['Treated ', colors.black],
+    ['toString', colors.black],
+    ['', colors.black],
+  ])('%j is %s', (status, colour) => {
+    expect(statusColour(status)).toBe(colour);
+  });
+});
+
+describe('whether a session length is given', () => {
+  it.each([
+    [30, true],
+    ['45', true],
+    ['thirty', true],
+    [0, false],
+    ['0', false],
+    ['0.0', false],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    [undefined, false],
+  ])('%j → %p', (sessionTime, shown) => {
+    expect(hasSessionTime(sessionTime)).toBe(shown);
+  });
+});
+
+describe('appointment rows from the answer', () => {
+  it('keeps the answer order and shows the charge only with a session length', () => {
+    const rows = appointmentRows({
+      response: {
+        appointments: [
+          { doctor_name: 'Dr. Menon', date: NOON_UTC_5_MARCH_2024, session_time: 30, Charges: 500 },
+          { doctor_name: 'Dr. Rao', session_time: 0, Charges: 700, virtualNumber: '+911140000000' },
+          { doctor_name: 'Dr. Sen', session_time: '20', Charges: 'free of charge' },
+          { doctor_name: 'Dr. Das', session_time: 15 },
+          'not an appointment',
+        ],
+      },
+    });
+    expect(rows.map((r) => [r.doctorName, r.day, r.sessionTime, r.charges])).toEqual([
+      ['Dr. Menon', '3/5/2024', '30', '500'],
+      ['Dr. Rao', '', undefined, undefined],
+      ['Dr. Sen', '', '20', 'free of charge'],
+      ['Dr. Das', '', '15', undefined],
+    ]);
+    expect(rows.map((r) => r.virtualNumber)).toEqual(['', '+911140000000', '', '']);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['no response', { status: 'success' }],
+    ['no appointments', { response: {} }],
+    ['appointments that are no list', { response: { appointments: { id: 1 } } }],
+  ])('%s gives no rows', (_case, answer) => {
+    expect(appointmentRows(answer)).toEqual([]);
+  });
+});
