@@ -16,7 +16,7 @@ test("Home shows today's program, another day and an exercise's details", () =>
     await page.getByText('Today', { exact: true }).click();
     await page.getByText("START TODAY'S SESSION").waitFor();
 
-    await page.getByLabel('Open Seated Knee Extension').click();
+    await page.getByRole('button', { name: /^Seated Knee Extension/ }).click();
     await page.getByText(/Relax Time:/).waitFor();
     await page.getByText('Seated Knee Extension').first().waitFor();
   }));
@@ -25,7 +25,7 @@ test('a reminder switched off is confirmed', () =>
   journey('reminder switch', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByText('Make it a habit').waitFor();
-    const morning = page.getByLabel(/^Morning reminder at/);
+    const morning = page.getByRole('switch', { name: /^Morning .* reminder$/ });
     await morning.first().click();
     await page.getByText(/Reminder Turned (On|Off)/).waitFor();
   }));

@@ -6,8 +6,7 @@ after(closeBrowser);
 test('on the Player tab the indicator follows listening and a spoken answer', () =>
   journey('player tab voice', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
-    // The indicator covers the middle of its tab; a press there would toggle listening.
-    await page.getByLabel('Player', { exact: true }).click({ position: { x: 3, y: 3 } });
+    await page.getByRole('tab', { name: 'Player' }).click();
     await page.getByText('Player', { exact: true }).first().waitFor();
     const idle = page.getByLabel('Not listening, press to listen');
     const listening = page.getByLabel('Listening', { exact: true });

@@ -23,7 +23,7 @@ export function PasswordBox({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           value={value}
           onChangeText={onChangeText}
           style={styles.input}

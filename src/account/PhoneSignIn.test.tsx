@@ -14,6 +14,7 @@ import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
+import { colors } from '../ui/colors';
 
 const logs = withFakeTimersAndLogs();
 
@@ -130,7 +131,7 @@ describe('one-time code', () => {
     await enterCode(code);
     await press('Submit');
 
-    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: 'red' });
+    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: colors.dangerRed });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(backend.requestsTo('loginViaOTP')).toEqual([]);
   });
@@ -152,7 +153,7 @@ describe('one-time code', () => {
     await enterCode('123456');
     await press('Submit');
 
-    expect(statusLine('HTTP 500')).toHaveStyle({ color: 'red' });
+    expect(statusLine('HTTP 500')).toHaveStyle({ color: colors.dangerRed });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
   });
@@ -206,7 +207,7 @@ describe('resend', () => {
     await press('Resend OTP');
 
     expect(statusLine('We cannot send more codes right now. Try again later.')).toHaveStyle({
-      color: 'red',
+      color: colors.dangerRed,
     });
     expect(screen.getByText('Resend OTP')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();

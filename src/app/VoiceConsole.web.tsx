@@ -5,7 +5,7 @@ import { permissionsConsole } from '../platform/permissions/index.web';
 import { pushConsole } from '../platform/push/index.web';
 import { speechConsole } from '../platform/speech/index.web';
 import { volumeConsole } from '../platform/volume/index.web';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 
 /**
  * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
@@ -44,14 +44,15 @@ export function VoiceConsole() {
   };
 
   if (!open) {
+    const shown = listening ? 'Voice console · listening' : 'Voice console';
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open voice console"
+        accessibilityLabel={`Open ${shown.toLowerCase()}`}
         style={[styles.pill, listening && styles.pillListening]}
         onPress={() => setOpen(true)}
       >
-        <Text style={styles.pillText}>{listening ? 'Console · listening' : 'Console'}</Text>
+        <Text style={[styles.pillText, listening && styles.pillTextListening]}>{shown}</Text>
       </Pressable>
     );
   }
@@ -62,7 +63,7 @@ export function VoiceConsole() {
         <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close voice console"
+          accessibilityLabel="Hide voice console"
           onPress={() => setOpen(false)}
         >
           <Text style={styles.link}>Hide</Text>
@@ -152,6 +153,9 @@ function ConsoleSwitch({
   );
 }
 
+const listeningPaint = paintFor(colors.brandGreen);
+const buttonPaint = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   // Bottom left, above the tab bar: clear of the header's menu and of the quick actions.
   pill: {
@@ -163,10 +167,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    opacity: 0.85,
   },
-  pillListening: { backgroundColor: colors.brandGreen },
+  pillListening: { backgroundColor: listeningPaint.fill },
   pillText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  pillTextListening: { color: listeningPaint.text },
   panel: {
     position: 'absolute',
     bottom: 90,
@@ -191,11 +195,11 @@ const styles = StyleSheet.create({
   },
   short: { flex: 0, width: 70 },
   button: {
-    backgroundColor: colors.brandBlue,
+    backgroundColor: buttonPaint.fill,
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 34,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: '600' },
+  buttonText: { color: buttonPaint.text, fontWeight: '600' },
 });

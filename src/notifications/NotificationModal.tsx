@@ -7,7 +7,7 @@ import { useIsMounted } from '../lib/useIsMounted';
 import { statusIs } from '../lib/wire';
 import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { usePageId } from '../voice/PageIdProvider';
 import { postSnoozeReminder } from './notificationsApi';
 import { FCM_TOKEN_KEY } from './pushRegistration';
@@ -110,7 +110,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
           <MaterialCommunityIcons
             name="bell-ring"
             size={64}
-            color={colors.white}
+            color={blue.text}
             style={styles.bell}
             accessibilityLabel="Reminder bell"
           />
@@ -122,16 +122,16 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
           <Pressable
             accessibilityRole="button"
             onPress={handleSnooze}
-            style={[styles.button, { backgroundColor: colors.brandBlue }]}
+            style={[styles.button, { backgroundColor: blue.fill }]}
           >
-            <Text style={styles.buttonText}>OK Snooze</Text>
+            <Text style={[styles.buttonText, { color: blue.text }]}>OK Snooze</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onClose}
-            style={[styles.button, { backgroundColor: colors.brandGreen }]}
+            style={[styles.button, { backgroundColor: green.fill }]}
           >
-            <Text style={styles.buttonText}>No, I Will Do Them Now</Text>
+            <Text style={[styles.buttonText, { color: green.text }]}>No, I Will Do Them Now</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -146,6 +146,9 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
   );
 }
 
+const blue = paintFor(colors.brandBlue);
+const green = paintFor(colors.brandGreen);
+
 const styles = StyleSheet.create({
   page: {
     flexGrow: 1,
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: blue.fill,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
@@ -177,5 +180,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingVertical: 6 },
 });

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
 import { TimerPicker, type TimerPickerRef } from 'react-native-timer-picker';
 import { colors } from '../ui/colors';
 import { NO_DURATION, type SnoozeDuration } from './snoozeMoment';
@@ -7,6 +8,13 @@ export interface SnoozeDurationPickerHandle {
   /** Back to 0 hours 0 minutes, without reporting it. */
   reset(): void;
 }
+
+/** A wheel that a keyboard can focus and turn with its arrow keys. */
+const FocusableWheel = forwardRef<FlatList<unknown>, FlatListProps<unknown>>(
+  function FocusableWheel(props, ref) {
+    return <FlatList {...props} ref={ref} focusable />;
+  },
+);
 
 const sameDuration = (a: SnoozeDuration, b: SnoozeDuration) =>
   a.hours === b.hours && a.minutes === b.minutes && a.seconds === b.seconds;
@@ -32,6 +40,7 @@ export const SnoozeDurationPicker = forwardRef<
   return (
     <TimerPicker
       ref={picker}
+      FlatList={FocusableWheel}
       initialValue={initial}
       hideDays
       hideSeconds

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { openExerciseDetails, openPlayer, type AppNavigation } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
 import { sameId, shownText, type DayExercise, type ProgramDetails } from './programDay';
@@ -74,9 +74,11 @@ export function ActiveExercises(props: ActiveExercisesProps) {
   );
 }
 
+const header = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginVertical: 8 },
-  header: { backgroundColor: colors.brandBlue, borderRadius: 10, padding: 18 },
-  programName: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  header: { backgroundColor: header.fill, borderRadius: 10, padding: 18 },
+  programName: { color: header.text, fontWeight: 'bold', fontSize: 18 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
 });

@@ -8,7 +8,7 @@ import { logError } from '../lib/log';
 import { asText } from '../lib/wire';
 import { inAppReview } from '../platform/inAppReview';
 import { keyValueStore } from '../platform/storage';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { usePageId } from '../voice/PageIdProvider';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
@@ -111,16 +111,20 @@ export function DashboardScreen() {
   );
 }
 
+const retry = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   column: { padding: 12 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { fontSize: 16, marginBottom: 12 },
   retry: {
-    backgroundColor: colors.brandBlue,
-    borderRadius: 20,
+    backgroundColor: retry.fill,
+    borderRadius: 24,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  retryText: { color: colors.white, fontWeight: 'bold' },
+  retryText: { color: retry.text, fontWeight: 'bold' },
 });

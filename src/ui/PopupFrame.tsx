@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
+import { colors, paintFor } from './colors';
 
 export interface PopupButton {
   text: string;
@@ -28,16 +28,19 @@ export function PopupFrame({
           {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={button.onPress}
-                style={[styles.button, { backgroundColor: button.color }]}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
+            {buttons.map((button, index) => {
+              const paint = paintFor(button.color);
+              return (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  onPress={button.onPress}
+                  style={[styles.button, { backgroundColor: paint.fill }]}
+                >
+                  <Text style={[styles.buttonText, { color: paint.text }]}>{button.text}</Text>
+                </Pressable>
+              );
+            })}
           </View>
         </View>
       </View>
@@ -66,12 +69,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'center', flexWrap: 'wrap' },
   button: {
     minWidth: 96,
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: 18,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 10,
+    marginTop: 8,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingVertical: 6 },
 });
