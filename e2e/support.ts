@@ -1,7 +1,5 @@
-import type axe from 'axe-core';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -145,57 +143,4 @@ export async function openUserMenu(page: Page): Promise<void> {
   await page.waitForTimeout(2000);
   await page.getByLabel('User').click();
   await page.getByLabel('Log Out').waitFor();
-}
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-interface Finding {
-  rule: string;
-  impact: string;
-  help: string;
-  elements: string[];
-}
-
-/**
- * Checks the page as it stands against the WCAG 2.1 A and AA rules of axe-core and fails on any
- * serious or critical violation, naming the rule and each element; also fails when the page is
- * wider than the window (a patient would have to scroll sideways).
- */
-export async function expectAccessible(page: Page, screenName: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource });
-  }
-  const { findings, pageWidth, windowWidth } = await page.evaluate(async (tags) => {
-    const checker = (window as unknown as { axe: typeof axe }).axe;
-    const result = await checker.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    const found: Finding[] = result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({
-        rule: v.id,
-        impact: v.impact ?? '',
-        help: v.help,
-        elements: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
-      }));
-    return {
-      findings: found,
-      pageWidth: document.documentElement.scrollWidth,
-      windowWidth: window.innerWidth,
-    };
-  }, WCAG_21_AA);
-  const problems = findings.map(
-    (f) => `${f.rule} (${f.impact}): ${f.help}\n${f.elements.map((e) => `    ${e}`).join('\n')}`,
-  );
-  if (pageWidth > windowWidth) {
-    problems.push(`the page is ${pageWidth} px wide in a ${windowWidth} px window`);
-  }
-  if (problems.length > 0) {
-    throw new Error(`${screenName} is not accessible:\n  ${problems.join('\n  ')}`);
-  }
 }

@@ -1,4 +1,5 @@
 import { after, test } from 'node:test';
+import { expectAccessible } from '../accessibility';
 import {
   closeBrowser,
   DEMO_SIGN_INS as demo,
@@ -14,8 +15,23 @@ after(closeBrowser);
 
 test('first start: walkthrough, number, code, Home; sign-out returns to the walkthrough', () =>
   journey('code sign-in', async ({ page }) => {
-    await signInWithCode(page, demo.english.phone, demo.otpCode);
+    await page.getByText('Skip', { exact: true }).waitFor();
+    await expectAccessible(page, 'the walkthrough');
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Login/Register', { exact: true }).waitFor();
+    await expectAccessible(page, 'Get Started');
+    await page.getByText('Get OTP', { exact: true }).click();
+    await page.getByText('Invalid Phone Number').waitFor();
+    await expectAccessible(page, 'the invalid number popup');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('Mobile number').fill(demo.english.phone);
+    await page.getByText('Get OTP', { exact: true }).click();
+    await page.getByText('Enter OTP', { exact: true }).waitFor();
+    await expectAccessible(page, 'the code screen');
+    await submitCode(page, demo.otpCode);
+    await waitForHome(page);
     await openUserMenu(page);
+    await expectAccessible(page, 'the user menu');
     await page.getByLabel('Log Out').click();
     await page.getByText('Skip', { exact: true }).waitFor();
   }));
@@ -26,12 +42,15 @@ test('a wrong code is refused in red and keeps the patient on the code screen', 
     await submitCode(page, '000000');
     await page.getByText(/code is incorrect/i).waitFor();
     await page.getByText('Enter OTP', { exact: true }).waitFor();
+    await expectAccessible(page, 'the code screen with its failure');
   }));
 
 test('password login with the e-mail address', () =>
   journey('password login', async ({ page }) => {
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText('Login With Username and Password').click();
+    await page.getByLabel('Phone-Number | Email | Username').waitFor();
+    await expectAccessible(page, 'the password login');
     await page.getByLabel('Phone-Number | Email | Username').fill(demo.english.email);
     await page.getByLabel('Password', { exact: true }).fill(demo.english.password);
     await page.getByText('Login', { exact: true }).last().click();
@@ -42,9 +61,17 @@ test('a new number signs up with a full name and lands on Home', () =>
   journey('sign-up', async ({ page }) => {
     await requestCode(page, demo.newPhone);
     await submitCode(page, demo.otpCode);
+    await page.getByLabel('Full Name').waitFor();
+    await expectAccessible(page, 'the sign-up');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Empty Name').waitFor();
+    await expectAccessible(page, 'the empty name popup');
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Full Name').fill('Neha Patel');
     await page.getByText('Submit', { exact: true }).click();
     await waitForHome(page);
+    await page.getByText('Packages', { exact: true }).waitFor();
+    await expectAccessible(page, 'Home without a program');
   }));
 
 test('the privacy policy opens from the agreement line', () =>
@@ -55,14 +82,24 @@ test('the privacy policy opens from the agreement line', () =>
       .getByText(/contact/i)
       .first()
       .waitFor();
+    await expectAccessible(page, 'the privacy policy');
   }));
 
 test('a question reaches the clinic from the quick actions', () =>
   journey('query sent', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByLabel('Quick actions').click();
+    await page.getByLabel('Send a query').waitFor();
+    await expectAccessible(page, 'the open quick actions');
     await page.getByLabel('Send a query').click();
+    await page.getByLabel('Your query').waitFor();
+    await expectAccessible(page, 'the query form');
+    await page.getByText('Submit', { exact: true }).click();
+    await page.getByText('Oops! Empty Query').waitFor();
+    await expectAccessible(page, 'the empty query popup');
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Your query').fill('Can I do the bridge after lunch?');
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Feedback Submitted.').waitFor();
+    await expectAccessible(page, 'the query sent popup');
   }));

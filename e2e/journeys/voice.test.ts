@@ -1,4 +1,5 @@
 import { after, test } from 'node:test';
+import { expectAccessible } from '../accessibility';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, say, signInWithCode } from '../support';
 
 after(closeBrowser);
@@ -12,6 +13,7 @@ test('on the Player tab the indicator follows listening and a spoken answer', ()
     const listening = page.getByLabel('Listening', { exact: true });
     if (await idle.isVisible()) await idle.click();
     await listening.waitFor();
+    await expectAccessible(page, 'the Player tab while listening');
     await say(page, 'hello there');
     // The answer names no intent here: the indicator leaves the listening look.
     await listening.waitFor({ state: 'detached' });

@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
   words: {
     position: 'absolute',
     bottom: 180,
-    left: 20,
-    right: 20,
-    padding: 16,
+    left: 12,
+    right: 12,
+    padding: 12,
     borderRadius: 16,
     backgroundColor: words.fill,
   },
-  title: { color: words.text, fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: words.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   text: { color: words.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
   dots: {
     position: 'absolute',

@@ -7,6 +7,9 @@ import { speechConsole } from '../platform/speech/index.web';
 import { volumeConsole } from '../platform/volume/index.web';
 import { colors, paintFor } from '../ui/colors';
 
+/** Browser journeys leave the console out of their checks of the app's layout. */
+const CONSOLE_TEST_ID = 'voice-console';
+
 /**
  * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
  * other controls play the device (volume, an opened reminder, a refused microphone, no network).
@@ -49,6 +52,7 @@ export function VoiceConsole() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Open ${shown.toLowerCase()}`}
+        testID={CONSOLE_TEST_ID}
         style={[styles.pill, listening && styles.pillListening]}
         onPress={() => setOpen(true)}
       >
@@ -58,7 +62,12 @@ export function VoiceConsole() {
   }
 
   return (
-    <View style={styles.panel} accessibilityLabel="Voice console">
+    <View
+      style={styles.panel}
+      role="region"
+      accessibilityLabel="Voice console"
+      testID={CONSOLE_TEST_ID}
+    >
       <View style={styles.row}>
         <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
         <Pressable

@@ -141,6 +141,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
         message={popup?.message}
         confirmText="close"
         onConfirm={closeAfterResult}
+        insideModal
       />
     </Modal>
   );
@@ -157,7 +158,13 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.white,
   },
-  heading: { fontSize: 28, fontWeight: 'bold', color: colors.black, marginBottom: 24 },
+  heading: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 24,
+    textAlign: 'center',
+  },
   bellCircle: {
     width: 120,
     height: 120,
