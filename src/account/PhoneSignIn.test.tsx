@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { politeAnnouncements } from '../../test/screenReader';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import {
@@ -229,6 +230,43 @@ describe('resend', () => {
     await enterCode('654321');
     await press('Submit');
     expect(homeTab()).toBeOnTheScreen();
+  });
+});
+
+describe('with a screen reader', () => {
+  const pressButton = async (name: string | RegExp) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+  };
+
+  it('signs in by the roles and names of the controls alone', async () => {
+    await startSignedOut();
+    await pressButton('Skip');
+    expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login With Username and Password' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /Privacy Policy,/ })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '9876543210');
+    await pressButton('Get OTP');
+
+    expect(screen.getByRole('timer', { name: 'Resend OTP in 02:00' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '123456');
+    await settle();
+    await pressButton('Submit');
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('hears the wait for a new code every 30 seconds, not at every tick, then finds the link', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    const heard: string[] = [];
+    for (let second = 1; second <= 120; second++) {
+      await wait(1000);
+      const now = politeAnnouncements().filter((text) => text.startsWith('Resend'));
+      if (now.length > 0 && now.join() !== heard.at(-1)) heard.push(now.join());
+    }
+
+    expect(heard).toEqual(['Resend OTP in 01:30', 'Resend OTP in 01:00', 'Resend OTP in 00:30']);
+    expect(screen.getByRole('link', { name: 'Resend OTP' })).toBeOnTheScreen();
   });
 });
 
