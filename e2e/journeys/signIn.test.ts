@@ -1,4 +1,5 @@
 import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from '../accessibility';
 import {
   closeBrowser,
@@ -13,6 +14,14 @@ import {
 
 after(closeBrowser);
 
+/** Presses a button whose popup refuses the form, checks the popup and closes it with "OK". */
+async function refusedWithPopup(page: Page, button: string, title: string): Promise<void> {
+  await page.getByText(button, { exact: true }).click();
+  await page.getByText(title, { exact: true }).waitFor();
+  await expectAccessible(page, `the popup "${title}"`);
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
 test('first start: walkthrough, number, code, Home; sign-out returns to the walkthrough', () =>
   journey('code sign-in', async ({ page }) => {
     await page.getByText('Skip', { exact: true }).waitFor();
@@ -20,10 +29,7 @@ test('first start: walkthrough, number, code, Home; sign-out returns to the walk
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText('Login/Register', { exact: true }).waitFor();
     await expectAccessible(page, 'Get Started');
-    await page.getByText('Get OTP', { exact: true }).click();
-    await page.getByText('Invalid Phone Number').waitFor();
-    await expectAccessible(page, 'the invalid number popup');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await refusedWithPopup(page, 'Get OTP', 'Invalid Phone Number');
     await page.getByLabel('Mobile number').fill(demo.english.phone);
     await page.getByText('Get OTP', { exact: true }).click();
     await page.getByText('Enter OTP', { exact: true }).waitFor();
@@ -63,10 +69,7 @@ test('a new number signs up with a full name and lands on Home', () =>
     await submitCode(page, demo.otpCode);
     await page.getByLabel('Full Name').waitFor();
     await expectAccessible(page, 'the sign-up');
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByText('Empty Name').waitFor();
-    await expectAccessible(page, 'the empty name popup');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await refusedWithPopup(page, 'Submit', 'Empty Name');
     await page.getByLabel('Full Name').fill('Neha Patel');
     await page.getByText('Submit', { exact: true }).click();
     await waitForHome(page);
@@ -94,10 +97,7 @@ test('a question reaches the clinic from the quick actions', () =>
     await page.getByLabel('Send a query').click();
     await page.getByLabel('Your query').waitFor();
     await expectAccessible(page, 'the query form');
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByText('Oops! Empty Query').waitFor();
-    await expectAccessible(page, 'the empty query popup');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await refusedWithPopup(page, 'Submit', 'Oops! Empty Query');
     await page.getByLabel('Your query').fill('Can I do the bridge after lunch?');
     await page.getByText('Submit', { exact: true }).click();
     await page.getByText('Feedback Submitted.').waitFor();

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
   // No minimum width: a browser's text box would otherwise push the eye out with a large font.
   input: { flex: 1, minWidth: 0, height: '100%', color: 'black', fontSize: 16 },
-  eye: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  eye: { minWidth: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

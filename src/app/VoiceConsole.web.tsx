@@ -87,32 +87,11 @@ export function VoiceConsole() {
           onSubmitEditing={say}
           style={styles.input}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Say"
-          style={styles.button}
-          onPress={say}
-        >
-          <Text style={styles.buttonText}>Say</Text>
-        </Pressable>
+        <ConsoleButton label="Say" onPress={say} />
       </View>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Recognizer error"
-          style={styles.button}
-          onPress={() => speechConsole.fail('no-speech')}
-        >
-          <Text style={styles.buttonText}>Recognizer error</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open reminder"
-          style={styles.button}
-          onPress={() => pushConsole.openReminder()}
-        >
-          <Text style={styles.buttonText}>Open reminder</Text>
-        </Pressable>
+        <ConsoleButton label="Recognizer error" onPress={() => speechConsole.fail('no-speech')} />
+        <ConsoleButton label="Open reminder" onPress={() => pushConsole.openReminder()} />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Volume (0 to 1)</Text>
@@ -142,6 +121,20 @@ export function VoiceConsole() {
         }}
       />
     </View>
+  );
+}
+
+/** A button labelled with its text, which journeys find it by. */
+function ConsoleButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 

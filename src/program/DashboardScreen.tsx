@@ -115,7 +115,8 @@ const retry = paintFor(colors.brandBlue);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  column: { padding: 12 },
+  // Room at the end to scroll the last card clear of the quick-action button.
+  column: { padding: 12, paddingBottom: 88 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noticeText: { fontSize: 16, marginBottom: 12 },
   retry: {
