@@ -16,7 +16,7 @@ after(closeBrowser);
 
 /** Presses a button whose popup refuses the form, checks the popup and closes it with "OK". */
 async function refusedWithPopup(page: Page, button: string, title: string): Promise<void> {
-  await page.getByText(button, { exact: true }).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
   await page.getByText(title, { exact: true }).waitFor();
   await expectAccessible(page, `the popup "${title}"`);
   await page.getByRole('button', { name: 'OK' }).click();
@@ -51,12 +51,21 @@ test('a wrong code is refused in red and keeps the patient on the code screen', 
     await expectAccessible(page, 'the code screen with its failure');
   }));
 
+test('an inactive account is offered reactivation', () =>
+  journey('inactive account', async ({ page }) => {
+    await requestCode(page, demo.inactive.phone);
+    await submitCode(page, demo.otpCode);
+    await page.getByText('Account Inactive', { exact: true }).waitFor();
+    await expectAccessible(page, 'the reactivation popup');
+  }));
+
 test('password login with the e-mail address', () =>
   journey('password login', async ({ page }) => {
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText('Login With Username and Password').click();
     await page.getByLabel('Phone-Number | Email | Username').waitFor();
     await expectAccessible(page, 'the password login');
+    await refusedWithPopup(page, 'Login', 'Alert');
     await page.getByLabel('Phone-Number | Email | Username').fill(demo.english.email);
     await page.getByLabel('Password', { exact: true }).fill(demo.english.password);
     await page.getByText('Login', { exact: true }).last().click();
