@@ -227,7 +227,7 @@ export async function signUpWithCode(
 
 /** Opens the header's user menu once Home's loading overlay is down. */
 export async function openUserMenu(page: Page): Promise<void> {
-  await page.getByText('Console · listening').waitFor();
+  await page.getByText('Voice console · listening').waitFor();
   await page.getByLabel('User').click();
   await page.getByLabel('Log Out').waitFor();
 }

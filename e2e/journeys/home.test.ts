@@ -1,4 +1,5 @@
 import { after, test } from 'node:test';
+import { expectAccessible } from '../accessibility';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, say, signInWithCode } from '../support';
 
 after(closeBrowser);
@@ -9,25 +10,30 @@ test("Home shows today's program, another day and an exercise's details", () =>
     await page.getByText("START TODAY'S SESSION").waitFor();
     await page.getByText('Seated Knee Extension').first().waitFor();
     await page.getByText('Make it a habit').waitFor();
+    await expectAccessible(page, 'Home');
 
     // The day before today, then back.
     const otherDay = page.getByText(/^(\d{2} [A-Z][a-z]{2}|June|July)$/);
     await otherDay.first().click();
+    await page.getByRole('tab', { name: 'Today' }).waitFor();
+    await expectAccessible(page, 'Home on the day before');
     await page.getByText('Today', { exact: true }).click();
     await page.getByText("START TODAY'S SESSION").waitFor();
 
-    await page.getByLabel('Open Seated Knee Extension').click();
+    await page.getByRole('button', { name: /^Seated Knee Extension/ }).click();
     await page.getByText(/Relax Time:/).waitFor();
     await page.getByText('Seated Knee Extension').first().waitFor();
+    await expectAccessible(page, 'the exercise details');
   }));
 
 test('a reminder switched off is confirmed', () =>
   journey('reminder switch', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByText('Make it a habit').waitFor();
-    const morning = page.getByLabel(/^Morning reminder at/);
+    const morning = page.getByRole('switch', { name: /^Morning .* reminder$/ });
     await morning.first().click();
     await page.getByText(/Reminder Turned (On|Off)/).waitFor();
+    await expectAccessible(page, 'the reminder confirmation');
   }));
 
 test('saying "start" opens the Player tab at the first exercise', () =>
@@ -37,4 +43,16 @@ test('saying "start" opens the Player tab at the first exercise', () =>
     await say(page, 'start');
     await page.getByText('Exercise Demo?').waitFor();
     await page.getByRole('tab', { name: 'Player', selected: true }).waitFor();
+    await expectAccessible(page, 'the Player tab');
+  }));
+
+test('each tab opens from its own place in the tab bar', () =>
+  journey('tabs', async ({ page }) => {
+    await signInWithCode(page, demo.english.phone, demo.otpCode);
+    for (const tab of ['Program Report', 'Player', 'My Appointments', 'Profile']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await page.getByText('This screen is not built yet.').waitFor();
+      await expectAccessible(page, `the ${tab} tab`);
+    }
   }));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../accessibility';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, signInWithCode } from '../support';
 
 after(closeBrowser);
@@ -20,9 +21,11 @@ async function openReminder(page: Page): Promise<void> {
 test('an opened reminder offers a snooze, which the clinic confirms', () =>
   journey('reminder snooze', async ({ page }) => {
     await openReminder(page);
+    await expectAccessible(page, 'the reminder');
     await page.getByText('OK Snooze').click();
     await page.getByText('Snooze Successful').waitFor();
     await page.getByText(/You will receive a reminder on/).waitFor();
+    await expectAccessible(page, 'the snooze popup');
   }));
 
 /** Turns the hours wheel on by `hours` rows, as a patient's mouse wheel would. */

@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.black },
-  close: { padding: 12 },
-  closeText: { fontSize: 16, color: colors.brandBlue, fontWeight: 'bold' },
+  close: { padding: 12, minHeight: 48, minWidth: 48, justifyContent: 'center' },
+  closeText: { fontSize: 16, color: colors.brandBlueDark, fontWeight: 'bold' },
   search: {
     margin: 16,
     height: 48,

@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center' },
   brandLogo: { width: 90, height: 90, borderRadius: 15 },
   appLogo: { width: 100, height: 100, borderRadius: 20 },
-  brandWord: { fontSize: 30, fontWeight: 'bold', color: colors.brandBlue, marginTop: 8 },
+  brandWord: { fontSize: 30, fontWeight: 'bold', color: colors.brandBlueDark, marginTop: 8 },
   appWord: {
     fontSize: 24,
     fontWeight: 'bold',
-    color: colors.brandBlue,
+    color: colors.brandBlueDark,
     marginTop: 8,
     marginBottom: 50,
   },

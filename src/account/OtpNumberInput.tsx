@@ -28,6 +28,6 @@ export function OtpNumberInput({ onOtpFilled }: { onOtpFilled: (code: string) =>
 
 const styles = StyleSheet.create({
   row: { width: '85%', alignSelf: 'center' },
-  box: { width: 46, height: 56, borderRadius: 8, backgroundColor: colors.white },
+  box: { width: 48, height: 56, borderRadius: 8, backgroundColor: colors.white },
   digit: { color: colors.black, fontSize: 24 },
 });

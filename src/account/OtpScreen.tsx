@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '../lib/failureText';
 import { errorMessage } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -11,12 +11,13 @@ import type { PhoneConfirmation } from '../platform/phoneAuth/types';
 import type { RootStackParamList } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
 import { WideButton } from '../ui/WideButton';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { OtpNumberInput } from './OtpNumberInput';
 import { signInPageStyles } from './signInPageStyles';
-import { countdownText, RESEND_WAIT_SECONDS } from './otpCountdown';
+import { countdownAnnouncement, countdownText, RESEND_WAIT_SECONDS } from './otpCountdown';
 
 type Status = { message: string; kind: 'success' | 'danger' };
 
@@ -100,13 +101,25 @@ export function OtpScreen() {
         onPress={() => void submitting.run(handleOtpSubmit)}
         style={styles.submit}
       />
-      {countdown > 0 ? (
-        <Text style={styles.wait}>Resend OTP in {countdownText(countdown)}</Text>
-      ) : (
-        <Text accessibilityRole="link" onPress={() => void handleResendOTP()} style={styles.resend}>
-          Resend OTP
+      {/* The line changes every second; a screen reader hears it every 30 seconds only. */}
+      <PoliteAnnouncement text={countdownAnnouncement(countdown)} />
+      {countdown > 0 && (
+        <Text style={styles.wait} accessibilityRole="timer">
+          Resend OTP in {countdownText(countdown)}
         </Text>
       )}
+      {/* Read out when the link appears at the end of the wait. */}
+      <View aria-live="polite">
+        {countdown === 0 && (
+          <Text
+            accessibilityRole="link"
+            onPress={() => void handleResendOTP()}
+            style={styles.resend}
+          >
+            Resend OTP
+          </Text>
+        )}
+      </View>
     </ScrollView>
   );
 }
@@ -115,7 +128,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 12 },
   status: { fontSize: 16, marginBottom: 15, textAlign: 'center', paddingHorizontal: 16 },
   success: { color: 'green' },
-  danger: { color: 'red' },
+  danger: { color: colors.dangerRed },
   submit: { marginTop: 24 },
   wait: { fontSize: 14, textAlign: 'center', marginTop: 16, color: colors.black },
   resend: {
@@ -124,5 +137,6 @@ const styles = StyleSheet.create({
     color: 'blue',
     textDecorationLine: 'underline',
     padding: 8,
+    minHeight: 48,
   },
 });

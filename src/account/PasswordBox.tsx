@@ -26,7 +26,7 @@ export function PasswordBox({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           value={value}
           onChangeText={onChangeText}
           style={styles.input}
@@ -47,6 +47,7 @@ export function PasswordBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
-  input: { flex: 1, height: '100%', color: 'black', fontSize: 16 },
-  eye: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  // No minimum width: a browser's text box would otherwise push the eye out with a large font.
+  input: { flex: 1, minWidth: 0, height: '100%', color: 'black', fontSize: 16 },
+  eye: { minWidth: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

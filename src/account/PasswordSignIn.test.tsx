@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
@@ -131,6 +131,20 @@ describe('password login', () => {
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
     await press('Hide password');
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('a screen reader finds every control by its role and name and signs in with them', async () => {
+    const { backend } = await openLogin();
+    expect(screen.getByRole('button', { name: 'Login Via OTP' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Contact' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone-Number | Email | Username'), 'asha');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+
+    expect(backend.requestsTo('login')).toHaveLength(1);
+    expect(homeTab()).toBeOnTheScreen();
   });
 
   it('"Login Via OTP" goes back to the number entry', async () => {

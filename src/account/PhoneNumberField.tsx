@@ -103,5 +103,13 @@ const styles = StyleSheet.create({
   flag: { fontSize: 22, marginRight: 6 },
   callingCode: { fontSize: 17, color: colors.white },
   caret: { fontSize: 14, color: colors.white, marginLeft: 4 },
-  number: { flex: 1, fontSize: 18, color: colors.white, paddingHorizontal: 8, minHeight: 56 },
+  // No minimum width: a browser's text box would otherwise outgrow the field with a large font.
+  number: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 18,
+    color: colors.white,
+    paddingHorizontal: 8,
+    minHeight: 56,
+  },
 });

@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'center',
     color: colors.black,
-    marginTop: 24,
+    marginTop: 16,
     paddingHorizontal: 24,
+    paddingVertical: 8,
   },
   privacyLink: { color: 'blue', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { politeAnnouncements } from '../../test/screenReader';
 import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
@@ -8,6 +9,7 @@ import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
+import { colors } from '../ui/colors';
 
 const logs = fakeClockAndLogsForEachTest();
 
@@ -145,7 +147,7 @@ describe('one-time code', () => {
     await enterCode(code);
     await press('Submit');
 
-    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: 'red' });
+    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: colors.dangerRed });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(backend.requestsTo('loginViaOTP')).toEqual([]);
   });
@@ -173,7 +175,7 @@ describe('one-time code', () => {
       await enterCode('123456');
       await press('Submit');
 
-      expect(statusLine(text)).toHaveStyle({ color: 'red' });
+      expect(statusLine(text)).toHaveStyle({ color: colors.dangerRed });
       expect(screen.queryByText(/HTTP|user record|Network request/)).toBeNull();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
@@ -244,7 +246,7 @@ describe('resend', () => {
     await press('Resend OTP');
 
     expect(statusLine('We cannot send more codes right now. Try again later.')).toHaveStyle({
-      color: 'red',
+      color: colors.dangerRed,
     });
     expect(screen.getByText('Resend OTP')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -266,6 +268,43 @@ describe('resend', () => {
     await enterCode('654321');
     await press('Submit');
     expect(homeTab()).toBeOnTheScreen();
+  });
+});
+
+describe('with a screen reader', () => {
+  const pressButton = async (name: string | RegExp) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+  };
+
+  it('signs in by the roles and names of the controls alone', async () => {
+    await startSignedOut();
+    await pressButton('Skip');
+    expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login With Username and Password' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: /Privacy Policy,/ })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '9876543210');
+    await pressButton('Get OTP');
+
+    expect(screen.getByRole('timer', { name: 'Resend OTP in 02:00' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '123456');
+    await settle();
+    await pressButton('Submit');
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('hears the wait for a new code every 30 seconds, not at every tick, then finds the link', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    const heard: string[] = [];
+    for (let second = 1; second <= 120; second++) {
+      await wait(1000);
+      const now = politeAnnouncements().filter((text) => text.startsWith('Resend'));
+      if (now.length > 0 && now.join() !== heard.at(-1)) heard.push(now.join());
+    }
+
+    expect(heard).toEqual(['Resend OTP in 01:30', 'Resend OTP in 01:00', 'Resend OTP in 00:30']);
+    expect(screen.getByRole('link', { name: 'Resend OTP' })).toBeOnTheScreen();
   });
 });
 

@@ -13,7 +13,7 @@ import {
 function CheckedItem({ item }: { item: PolicyItem }) {
   return (
     <View style={styles.item}>
-      <FontAwesome name="check" size={18} color={colors.brandGreen} style={styles.check} />
+      <FontAwesome name="check" size={18} color={colors.brandGreenDark} style={styles.check} />
       <View style={styles.itemBody}>
         <Text style={styles.itemHeading}>{item.heading}</Text>
         <Text style={styles.paragraph}>{item.text}</Text>
@@ -25,7 +25,8 @@ function CheckedItem({ item }: { item: PolicyItem }) {
 /** The privacy policy: a page of text, left by the header's back control. */
 export function PrivacyPolicy() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable, so that a keyboard can scroll a page that holds nothing else to focus.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
       <Text style={styles.title} accessibilityRole="header">
         {POLICY_TITLE}
       </Text>
@@ -51,10 +52,15 @@ const GREY = '#555555';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.brandBlue },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.brandBlueDark },
   date: { fontSize: 15, color: GREY, marginVertical: 8 },
   section: { marginTop: 20 },
-  sectionHeading: { fontSize: 20, fontWeight: 'bold', color: colors.brandBlue, marginBottom: 8 },
+  sectionHeading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.brandBlueDark,
+    marginBottom: 8,
+  },
   item: { flexDirection: 'row', marginTop: 10 },
   check: { marginTop: 3, marginRight: 10 },
   itemBody: { flex: 1 },

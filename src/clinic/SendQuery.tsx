@@ -107,7 +107,7 @@ export function SendQuery() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 20, backgroundColor: colors.white },
-  title: { fontSize: 26, fontWeight: 'bold', color: colors.brandBlue, marginBottom: 12 },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.brandBlueDark, marginBottom: 12 },
   intro: { fontSize: 16, color: '#333333', marginBottom: 16, lineHeight: 22 },
   field: {
     minHeight: 120,

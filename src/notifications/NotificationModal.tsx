@@ -6,7 +6,7 @@ import { log } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
 import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
 import { SnoozeDurationPicker, type SnoozeDurationPickerHandle } from './SnoozeDurationPicker';
@@ -84,7 +84,7 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
           <MaterialCommunityIcons
             name="bell-ring"
             size={64}
-            color={colors.white}
+            color={blue.text}
             style={styles.bell}
             accessibilityLabel="Reminder bell"
           />
@@ -96,16 +96,16 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
           <Pressable
             accessibilityRole="button"
             onPress={() => void handleSnooze()}
-            style={[styles.button, { backgroundColor: colors.brandBlue }]}
+            style={[styles.button, { backgroundColor: blue.fill }]}
           >
-            <Text style={styles.buttonText}>OK Snooze</Text>
+            <Text style={[styles.buttonText, { color: blue.text }]}>OK Snooze</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onClose}
-            style={[styles.button, { backgroundColor: colors.brandGreen }]}
+            style={[styles.button, { backgroundColor: green.fill }]}
           >
-            <Text style={styles.buttonText}>No, I Will Do Them Now</Text>
+            <Text style={[styles.buttonText, { color: green.text }]}>No, I Will Do Them Now</Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -115,10 +115,14 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
         message={popup?.message}
         confirmText="close"
         onConfirm={closeAfterResult}
+        insideModal
       />
     </Modal>
   );
 }
+
+const blue = paintFor(colors.brandBlue);
+const green = paintFor(colors.brandGreen);
 
 const styles = StyleSheet.create({
   page: {
@@ -128,12 +132,18 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.white,
   },
-  heading: { fontSize: 28, fontWeight: 'bold', color: colors.black, marginBottom: 24 },
+  heading: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: colors.black,
+    marginBottom: 24,
+    textAlign: 'center',
+  },
   bellCircle: {
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: blue.fill,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
@@ -151,5 +161,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingVertical: 6 },
 });

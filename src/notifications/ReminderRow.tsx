@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '../lib/formatTime';
 import { getTimeOfDay } from '../lib/timeOfDay';
 import { colors } from '../ui/colors';
@@ -10,6 +10,10 @@ export interface ReminderMessage {
   is_active: unknown;
 }
 
+/**
+ * One reminder: the whole row is its switch, so a finger finds it anywhere on the row and a
+ * screen reader hears one switch named by the row's texts.
+ */
 export function ReminderRow({
   reminder,
   onToggle,
@@ -19,25 +23,35 @@ export function ReminderRow({
 }) {
   const partOfDay = getTimeOfDay(reminder.message_time);
   const time = formatTime(reminder.message_time);
+  const on = reminder.is_active === '1';
   return (
-    <View style={styles.row}>
-      <MaterialCommunityIcons name="clock-outline" size={28} color={colors.brandBlue} />
+    <Pressable
+      role="switch"
+      aria-checked={on}
+      accessibilityLabel={`${partOfDay} ${time} reminder`}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <MaterialCommunityIcons name="clock-outline" size={28} color={colors.brandBlueDark} />
       <View style={styles.texts}>
         <Text style={styles.partOfDay}>{partOfDay}</Text>
-        <Text>{time}</Text>
+        <Text style={styles.time}>{time}</Text>
       </View>
-      <Switch
-        accessibilityLabel={`${partOfDay} reminder at ${time}`}
-        value={reminder.is_active === '1'}
-        onValueChange={onToggle}
-        trackColor={{ true: colors.brandGreen }}
-      />
-    </View>
+      <View style={[styles.track, on ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.thumb, on && styles.thumbOn]} />
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 56 },
   texts: { flex: 1, marginLeft: 12 },
-  partOfDay: { fontWeight: 'bold', fontSize: 15 },
+  partOfDay: { fontWeight: 'bold', fontSize: 15, color: colors.black },
+  time: { color: colors.black },
+  track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  trackOn: { backgroundColor: colors.brandGreenDark },
+  trackOff: { backgroundColor: colors.greyDark },
+  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.white },
+  thumbOn: { alignSelf: 'flex-end' },
 });

@@ -19,8 +19,8 @@ afterEach(() => {
 });
 
 const HEADING = 'Make it a habit';
-// The Android switch's host view carries its state as `on`.
-const switchIsOn = (label: string): unknown => screen.getByLabelText(label).props.on;
+// Each row is one switch, found as a screen reader finds it: by its role and its texts.
+const reminderSwitch = (name: string) => screen.getByRole('switch', { name });
 
 async function showReminders(data: unknown) {
   backend.on('getTodayMessagesByUserId', { json: data });
@@ -39,10 +39,10 @@ describe('reminder list', () => {
     });
     expect(backend.requestsTo('getTodayMessagesByUserId')[0]!.body).toEqual({ user_id: 11 });
     expect(screen.getByText(HEADING)).toBeTruthy();
-    expect(switchIsOn('Morning reminder at 5:00 AM')).toBe(true);
-    expect(switchIsOn('Evening reminder at 5:00 PM')).toBe(false);
+    expect(reminderSwitch('Morning 5:00 AM reminder')).toBeChecked();
+    expect(reminderSwitch('Evening 5:00 PM reminder')).not.toBeChecked();
     // A time with seconds keeps its part of the day but is shown as it came.
-    expect(switchIsOn('Morning reminder at 08:30:00')).toBe(false);
+    expect(reminderSwitch('Morning 08:30:00 reminder')).not.toBeChecked();
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('reminder list', () => {
     expect(screen.getByLabelText('Loading reminders')).toBeTruthy();
     await settle();
     expect(screen.getByText(HEADING)).toBeTruthy();
-    expect(screen.queryByLabelText(/reminder at/)).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 
   it('skips and logs entries that lack what a row needs', async () => {
@@ -69,8 +69,8 @@ describe('reminder list', () => {
         { id: 5, message_time: '18:30', is_active: '1' },
       ],
     });
-    expect(screen.getAllByLabelText(/reminder at/)).toHaveLength(1);
-    expect(switchIsOn('Evening reminder at 6:30 PM')).toBe(true);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(reminderSwitch('Evening 6:30 PM reminder')).toBeChecked();
     expect(logs.texts().filter((t) => t === 'Invalid reminder entry:')).toHaveLength(4);
   });
 
@@ -83,12 +83,12 @@ describe('reminder list', () => {
 
 describe('switching a reminder', () => {
   const rows = { data: [{ id: 7, message_time: '12:00', is_active: '0', user_id: 11 }] };
-  const label = 'Afternoon reminder at 12:00 PM';
+  const label = 'Afternoon 12:00 PM reminder';
 
   it('sends the new state and follows it on any success code', async () => {
     await showReminders(rows);
     backend.on('UpdateIsActiveStateOfFcmMassages', { status: 201, text: 'created' });
-    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    fireEvent.press(reminderSwitch(label));
     await settle();
     expect(backend.requestsTo('UpdateIsActiveStateOfFcmMassages')[0]!.keys).toEqual([
       'id',
@@ -99,34 +99,34 @@ describe('switching a reminder', () => {
       title: 'Success',
       message: 'Reminder Turned On',
     });
-    expect(switchIsOn(label)).toBe(true);
+    expect(reminderSwitch(label)).toBeChecked();
 
-    fireEvent(screen.getByLabelText(label), 'valueChange', false);
+    fireEvent.press(reminderSwitch(label));
     await settle();
     expect(backend.lastBody('UpdateIsActiveStateOfFcmMassages')).toEqual({ id: 7, is_active: '0' });
     expect(systemAlert.fake.alerts()[1]).toMatchObject({ message: 'Reminder Turned Off' });
-    expect(switchIsOn(label)).toBe(false);
+    expect(reminderSwitch(label)).not.toBeChecked();
   });
 
   it('keeps the old state and says so when the request fails', async () => {
     await showReminders(rows);
     backend.on('UpdateIsActiveStateOfFcmMassages', { status: 500 });
-    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    fireEvent.press(reminderSwitch(label));
     await settle();
     expect(systemAlert.fake.alerts()[0]).toMatchObject({
       title: 'Error',
       message: 'Failed to update state',
     });
     expect(logs.texts()).toContain('Error updating state:');
-    expect(switchIsOn(label)).toBe(false);
+    expect(reminderSwitch(label)).not.toBeChecked();
   });
 
   it('sends the same value again for a second change before the first answer', async () => {
     await showReminders(rows);
     backend.on('UpdateIsActiveStateOfFcmMassages', { status: 200, text: '' });
     backend.hold('UpdateIsActiveStateOfFcmMassages');
-    fireEvent(screen.getByLabelText(label), 'valueChange', true);
-    fireEvent(screen.getByLabelText(label), 'valueChange', true);
+    fireEvent.press(reminderSwitch(label));
+    fireEvent.press(reminderSwitch(label));
     await settle();
     const sent = backend.requestsTo('UpdateIsActiveStateOfFcmMassages').map((r) => r.body);
     expect(sent).toEqual([

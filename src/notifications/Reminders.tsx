@@ -101,6 +101,6 @@ export function Reminders({ userId }: { userId: unknown }) {
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, borderRadius: 10, padding: 16, marginVertical: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
-  text: { color: colors.grey, marginBottom: 8 },
+  text: { color: colors.greyDark, marginBottom: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#d3d3d3' },
 });

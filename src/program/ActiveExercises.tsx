@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import type { AppNavigation } from '../routes';
 import { openExerciseDetails } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
@@ -64,9 +64,11 @@ export function ActiveExercises(props: ActiveExercisesProps) {
   );
 }
 
+const header = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginVertical: 8 },
-  header: { backgroundColor: colors.brandBlue, borderRadius: 10, padding: 18 },
-  programName: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  header: { backgroundColor: header.fill, borderRadius: 10, padding: 18 },
+  programName: { color: header.text, fontWeight: 'bold', fontSize: 18 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
 });

@@ -38,5 +38,5 @@ export function AnimatedWelcomeText({ username }: { username: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 12 },
-  text: { fontWeight: 'bold', fontSize: 16, color: colors.brandBlue },
+  text: { fontWeight: 'bold', fontSize: 16, color: colors.brandBlueDark },
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
+import { spokenName } from '../../test/screenReader';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
@@ -120,6 +121,36 @@ describe('today on the dashboard', () => {
   });
 });
 
+describe('with a screen reader', () => {
+  it('finds the day strip as a list of three tabs with the shown day chosen, and moves by them', async () => {
+    const backend = await openHome();
+    // A tab list is no element of its own for a screen reader; it is what holds the tabs.
+    const today = screen.getByRole('tab', { name: 'Today', selected: true });
+    const strip = screen.UNSAFE_root.findAll(
+      (node) => node.props.accessibilityRole === 'tablist' && typeof node.type === 'string',
+    ).find((list) => list.findAll((node) => node === today).length > 0);
+    if (!strip) throw new Error('no tab list holds the day strip');
+    expect(within(strip).getAllByRole('tab')).toHaveLength(3);
+    expect(within(strip).getByRole('tab', { name: '06 Mar', selected: false })).toBeTruthy();
+
+    fireEvent.press(within(strip).getByRole('tab', { name: '04 Mar', selected: false }));
+    await settle();
+    expect(backend.lastBody('patient_dashboard_programs')?.new_date).toBe('2024-03-04');
+  });
+
+  it('names each exercise by what it shows and opens it', async () => {
+    const backend = await openHome();
+    const heelSlides = screen.getByRole('button', { name: 'Heel slides' });
+    expect(spokenName(heelSlides)).toBe('Heel slides TOWEL | MAT');
+    expect(spokenName(screen.getByRole('button', { name: 'Quad sets' }))).toBe(
+      'Quad sets No Equipment Specified',
+    );
+    fireEvent.press(heelSlides);
+    await settle();
+    expect(backend.lastBody('exerciseDetails')).toMatchObject({ exercise_id: 41 });
+  });
+});
+
 describe('start button', () => {
   it.each([
     [-1, "START TODAY'S SESSION", 'play', 501],
@@ -132,7 +163,8 @@ describe('start button', () => {
       dashboardClinic(programDay({ status, resume_exercise_id: 777 })),
     );
     expect(screen.getByTestId(`start-icon-${icon}`)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(text));
+    // A button named by its text, as a screen reader says it.
+    fireEvent.press(screen.getByRole('button', { name: text }));
     await settle();
     if (player) expect(playerOpenedAt(backend)).toBe(player);
     else expect(screen.getByText('KNEE CARE')).toBeTruthy();

@@ -126,5 +126,6 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  column: { padding: 12 },
+  // Room at the end to scroll the last card clear of the quick-action button.
+  column: { padding: 12, paddingBottom: 88 },
 });

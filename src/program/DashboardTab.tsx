@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { todayDayText } from '../lib/dayText';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 
 export type StripEntryName = 'TabFirst' | 'TabSecond' | 'TabThird';
 
@@ -11,6 +11,7 @@ export interface StripEntry {
   dayText: string;
   /** A text label, or an arrow at the program's ends. */
   label: string | { icon: 'arrow-forward' | 'arrow-back' };
+  /** What a screen reader says; it holds the text label, if any. */
   accessibilityLabel: string;
   onPress: () => void;
   content?: ReactNode;
@@ -34,16 +35,16 @@ export function DashboardTab({
     entries.find((e) => e.dayText === currentDayText) ?? entries.find((e) => e.dayText === today);
   return (
     <View>
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         {entries.map((entry) => {
           const highlighted = entry.name === 'TabSecond';
-          const labelColor = highlighted ? colors.white : colors.black;
+          const labelColor = highlighted ? highlight.text : colors.black;
           return (
             <Pressable
               key={entry.name}
               accessibilityRole="tab"
               accessibilityLabel={entry.accessibilityLabel}
-              accessibilityState={{ selected: highlighted }}
+              aria-selected={highlighted}
               onPress={() => {
                 setCurrentDayText(entry.dayText);
                 entry.onPress();
@@ -64,16 +65,20 @@ export function DashboardTab({
   );
 }
 
+const highlight = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   entry: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
     paddingVertical: 10,
     marginHorizontal: 4,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  highlighted: { backgroundColor: colors.brandBlue },
-  label: { fontWeight: 'bold', fontSize: 15 },
+  highlighted: { backgroundColor: highlight.fill },
+  label: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
 });

@@ -68,7 +68,7 @@ async function openDetails(answer: unknown, pastDay?: unknown): Promise<FakeBack
     fireEvent.press(screen.getByLabelText('04 Mar'));
     await settle();
   }
-  fireEvent.press(screen.getByLabelText('Open Heel slides'));
+  fireEvent.press(screen.getByRole('button', { name: /^Heel slides/ }));
   await settle();
   await settle();
   return backend;
@@ -101,9 +101,9 @@ describe('exercise details', () => {
     expect(screen.getByText('Assistance: Independent')).toBeTruthy();
     expect(screen.getByText('Equipment: Towel, Mat')).toBeTruthy();
     expect(screen.getByText('html <p>Slide slowly</p>')).toBeTruthy();
-    expect(screen.getByLabelText('Previous exercise')).toBeTruthy();
-    expect(screen.getByText('1/7')).toBeTruthy();
-    expect(screen.getByText('3/7')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Previous exercise 1/7' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Exercise 2/7', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Next exercise 3/7' })).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Pause video'));
     expect(screen.getByText(/paused$/)).toBeTruthy();
@@ -120,13 +120,13 @@ describe('exercise details', () => {
         details({ prev: { ex_id: none, pt_program_exercise_id: 0 }, index_of_present_exercise: 1 }),
       );
       expect(screen.queryByText('0/7')).toBeNull();
-      fireEvent.press(screen.getByLabelText('Next exercise'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Next exercise 2/7' }));
       await settle();
       expect(backend.lastBody('exerciseDetails')).toMatchObject({
         exercise_id: 42,
         patient_program_exercise: 502,
       });
-      fireEvent.press(screen.getByLabelText('Previous exercise'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Previous exercise' }));
       await settle();
       expect(backend.lastBody('exerciseDetails')).toMatchObject({
         exercise_id: 41,
@@ -139,7 +139,7 @@ describe('exercise details', () => {
     const backend = dashboardClinic();
     backend.sequence('exerciseDetails', { status: 500 }, { json: details() });
     await openHome(backend, { lastVisitTimestamp: String(NOW) });
-    fireEvent.press(screen.getByLabelText('Open Heel slides'));
+    fireEvent.press(screen.getByRole('button', { name: /^Heel slides/ }));
     await settle();
     expect(screen.getByText('This exercise cannot be shown right now.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
@@ -193,7 +193,7 @@ describe('exercise details', () => {
     await openHome(backend, { lastVisitTimestamp: String(NOW) });
     // Home loses the focus and asks again; the answer takes longer than the details' quieting.
     backend.hold('isActiveProgram');
-    fireEvent.press(screen.getByLabelText('Open Heel slides'));
+    fireEvent.press(screen.getByRole('button', { name: /^Heel slides/ }));
     await settle();
     expect(backend.requestsTo('isActiveProgram')).toHaveLength(2);
     expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { settings } from '../config';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
 import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { shownText } from './programDay';
@@ -92,7 +92,7 @@ export function ExerciseDetailsScrollView({
           onPress={() => setPlaying((p) => !p)}
           style={styles.playPause}
         >
-          <Ionicons name={playing ? 'pause' : 'play'} size={28} color={colors.white} />
+          <Ionicons name={playing ? 'pause' : 'play'} size={28} color={playPause.text} />
         </Pressable>
       )}
       {tabDate === 'Today' && (
@@ -102,10 +102,12 @@ export function ExerciseDetailsScrollView({
   );
 }
 
+const playPause = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   column: { padding: 14 },
   notice: { fontSize: 16, textAlign: 'center', marginTop: 24 },
-  program: { fontWeight: 'bold', fontSize: 18, color: colors.brandBlue, marginBottom: 8 },
+  program: { fontWeight: 'bold', fontSize: 18, color: colors.brandBlueDark, marginBottom: 8 },
   media: { width: '100%', height: 220, borderRadius: 8 },
   title: { fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   instructions: { marginVertical: 10, alignSelf: 'center' },
   playPause: {
     alignSelf: 'center',
-    backgroundColor: colors.brandBlue,
+    backgroundColor: playPause.fill,
     borderRadius: 30,
     padding: 12,
     marginVertical: 8,

@@ -31,22 +31,20 @@ export function ExerciseRow({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${exercise.title}`}
-        onPress={onOpen}
-        style={styles.main}
-      >
+      {/* Named by its texts: what a screen reader says is what the patient sees. */}
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.main}>
         <Image source={{ uri: `${settings.System_URL}/${exercise.image}` }} style={styles.image} />
         <View style={styles.texts}>
           <Text style={styles.title}>{exercise.title}</Text>
           <EquipmentLine equipment={exercise.equipment} />
         </View>
       </Pressable>
-      <Text>{`${shownText(exercise.reps)} REPS | ${shownText(exercise.sets)} SETS`}</Text>
+      <Text style={styles.counts}>
+        {`${shownText(exercise.reps)} REPS | ${shownText(exercise.sets)} SETS`}
+      </Text>
       {completed === true && (
         <View style={styles.mark}>
-          <Ionicons name="checkmark-circle" size={18} color={colors.brandGreen} />
+          <Ionicons name="checkmark-circle" size={18} color={colors.brandGreenDark} />
           <Text style={styles.markText}>Completed</Text>
         </View>
       )}
@@ -62,12 +60,13 @@ export function ExerciseRow({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  main: { flexDirection: 'row', alignItems: 'center' },
+  main: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  counts: { color: colors.black },
   image: { width: 64, height: 64, borderRadius: 8, backgroundColor: colors.lightGrey },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontWeight: 'bold', fontSize: 15 },
   equipment: { fontSize: 12, marginTop: 4 },
-  separator: { color: colors.grey },
+  separator: { color: colors.greyDark },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   markText: { marginLeft: 6 },
 });

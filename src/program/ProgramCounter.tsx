@@ -12,7 +12,7 @@ export function ProgramCounter({ value, caption }: { value: string; caption: str
 }
 
 const styles = StyleSheet.create({
-  counter: { alignItems: 'center' },
-  value: { fontWeight: 'bold', fontSize: 18 },
-  caption: { fontSize: 11, color: colors.grey },
+  counter: { alignItems: 'center', flexShrink: 1 },
+  value: { fontWeight: 'bold', fontSize: 18, color: colors.black },
+  caption: { fontSize: 11, color: colors.greyDark, textAlign: 'center' },
 });

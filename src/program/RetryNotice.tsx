@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
+
+const paint = paintFor(colors.brandBlue);
 
 /** What a failed load leaves in its place: the reason and a way to try again. */
 export function RetryNotice({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -17,10 +19,12 @@ const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, marginBottom: 12, textAlign: 'center' },
   retry: {
-    backgroundColor: colors.brandBlue,
-    borderRadius: 20,
+    backgroundColor: paint.fill,
+    borderRadius: 24,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  retryText: { color: colors.white, fontWeight: 'bold' },
+  retryText: { color: paint.text, fontWeight: 'bold' },
 });

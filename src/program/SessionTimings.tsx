@@ -24,7 +24,7 @@ export function SessionTimings({ details }: { details: ProgramDetails }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginVertical: 8 },
   heading: { fontWeight: 'bold', fontSize: 16 },
-  instructions: { color: colors.grey, marginVertical: 6 },
+  instructions: { color: colors.greyDark, marginVertical: 6 },
   line: { paddingVertical: 6 },
   name: { fontWeight: 'bold' },
 });

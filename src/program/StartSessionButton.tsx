@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import type { StartIcon } from './sessionStatus';
+
+const paint = paintFor(colors.brandBlue);
 
 export function StartSessionButton({
   text,
@@ -23,7 +25,7 @@ export function StartSessionButton({
         testID={`start-icon-${icon}`}
         name={icon === 'check' ? 'checkmark-circle' : 'play'}
         size={22}
-        color={colors.white}
+        color={paint.text}
       />
       {text !== '' && <Text style={styles.text}>{text}</Text>}
     </Pressable>
@@ -35,11 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandBlue,
+    backgroundColor: paint.fill,
     borderRadius: 24,
+    minHeight: 48,
     paddingVertical: 12,
     paddingHorizontal: 18,
     marginVertical: 12,
   },
-  text: { color: colors.white, fontWeight: 'bold', marginLeft: 8, fontSize: 15 },
+  text: { color: paint.text, fontWeight: 'bold', marginLeft: 8, fontSize: 15, flexShrink: 1 },
 });

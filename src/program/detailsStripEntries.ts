@@ -20,7 +20,9 @@ export function detailsStripEntries(
       name: 'TabFirst',
       dayText: String(index - 1),
       label: hasNeighbour(prev) ? of(index - 1) : { icon: 'arrow-forward' },
-      accessibilityLabel: 'Previous exercise',
+      accessibilityLabel: hasNeighbour(prev)
+        ? `Previous exercise ${of(index - 1)}`
+        : 'Previous exercise',
       onPress: () => {
         if (prev) load(prev.ex_id, prev.pt_program_exercise_id, patient_program_id);
       },
@@ -40,7 +42,7 @@ export function detailsStripEntries(
       name: 'TabThird',
       dayText: String(index + 1),
       label: hasNeighbour(next) ? of(index + 1) : { icon: 'arrow-back' },
-      accessibilityLabel: 'Next exercise',
+      accessibilityLabel: hasNeighbour(next) ? `Next exercise ${of(index + 1)}` : 'Next exercise',
       onPress: () => {
         if (next) load(next.ex_id, next.pt_program_exercise_id, patient_program_id);
       },

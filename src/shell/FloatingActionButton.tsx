@@ -1,58 +1,85 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { dialer } from '../platform/dialer';
 import type { AppNavigation } from '../routes';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { settings } from '../config';
 
-const icon = (name: keyof typeof Ionicons.glyphMap, size: number) =>
-  function QuickActionIcon() {
-    return <Ionicons name={name} size={size} color={colors.white} />;
-  };
+interface QuickAction {
+  label: string;
+  testID: string;
+  glyph: keyof typeof Ionicons.glyphMap;
+  run: () => void;
+}
 
-const headsetIcon = icon('headset', 24);
-const callIcon = icon('call-outline', 20);
-const queryIcon = icon('chatbubble-outline', 20);
+const paint = paintFor(colors.brandBlue);
 
-/** The quick actions over every tab: call the clinic, or write to it. */
+/**
+ * The quick actions over every tab: call the clinic, or write to it. Each action is one button of
+ * its own (no button inside another), at least 48 wide and high.
+ */
 export function FloatingActionButton() {
   // The handle of the "Main" route: "Patient Queries" is a route of the stack around the tabs.
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
 
+  const actions: QuickAction[] = [
+    {
+      label: 'Call the clinic',
+      testID: 'quick-action-phone',
+      glyph: 'call-outline',
+      // No dialer on this device: nothing to tell the patient that the number would not.
+      run: () => void dialer.call(settings.CONTACT_US).catch(() => undefined),
+    },
+    {
+      label: 'Send a query',
+      testID: 'quick-action-queries',
+      glyph: 'chatbubble-outline',
+      run: () => navigation.navigate('Patient Queries'),
+    },
+  ];
+
   return (
     <View style={styles.area} pointerEvents="box-none">
-      <FAB.Group
-        open={open}
-        visible
-        onStateChange={(state) => setOpen(state.open)}
-        icon={headsetIcon}
-        color={colors.white}
-        fabStyle={styles.fab}
-        accessibilityLabel="Quick actions"
-        actions={[
-          {
-            icon: callIcon,
-            accessibilityLabel: 'Call the clinic',
-            testID: 'quick-action-phone',
-            color: colors.white,
-            style: styles.action,
-            // No dialer on this device: nothing to tell the patient that the number would not.
-            onPress: () => void dialer.call(settings.CONTACT_US).catch(() => undefined),
-          },
-          {
-            icon: queryIcon,
-            accessibilityLabel: 'Send a query',
-            testID: 'quick-action-queries',
-            color: colors.white,
-            style: styles.action,
-            onPress: () => navigation.navigate('Patient Queries'),
-          },
-        ]}
-      />
+      {open && (
+        // A press beside the actions folds them; a screen reader folds them with the main button.
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessible={false}
+          aria-hidden
+          focusable={false}
+        />
+      )}
+      <View style={styles.column} pointerEvents="box-none">
+        {open &&
+          actions.map((action) => (
+            <Pressable
+              key={action.testID}
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              testID={action.testID}
+              onPress={() => {
+                setOpen(false);
+                action.run();
+              }}
+              style={[styles.round, styles.action]}
+            >
+              <Ionicons name={action.glyph} size={20} color={paint.text} />
+            </Pressable>
+          ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quick actions"
+          aria-expanded={open}
+          onPress={() => setOpen((was) => !was)}
+          style={[styles.round, styles.main]}
+        >
+          <Ionicons name="headset" size={24} color={paint.text} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -60,6 +87,25 @@ export function FloatingActionButton() {
 const styles = StyleSheet.create({
   // Lifted so that the button clears the tab bar.
   area: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 36 },
-  fab: { backgroundColor: colors.brandBlue, borderRadius: 28, marginBottom: 20, marginRight: 14 },
-  action: { backgroundColor: colors.brandBlue, borderRadius: 20 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  column: { position: 'absolute', right: 14, bottom: 20, alignItems: 'center' },
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: paint.fill,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+  },
+  main: { width: 56, height: 56, borderRadius: 28 },
+  action: { width: 48, height: 48, borderRadius: 24, marginBottom: 14 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { permissions } from '../platform/permissions';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 
 export function NetworkStatus() {
   return (
@@ -44,6 +44,8 @@ export function SettingsProblemScreen({ problems }: { problems: string[] }) {
   );
 }
 
+const button = paintFor(colors.brandBlue, colors.lightGrey);
+
 const styles = StyleSheet.create({
   centre: {
     flex: 1,
@@ -57,11 +59,11 @@ const styles = StyleSheet.create({
   problem: { fontSize: 14, textAlign: 'left', alignSelf: 'stretch', marginTop: 6 },
   button: {
     marginTop: 24,
-    backgroundColor: colors.brandBlue,
+    backgroundColor: button.fill,
     borderRadius: 10,
     paddingHorizontal: 24,
     minHeight: 48,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.lightGrey, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: button.text, fontSize: 16, fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ export function Header({ navigation, route }: Pick<BottomTabHeaderProps, 'naviga
           accessibilityRole="button"
           accessibilityLabel="Home"
           onPress={() => navigation.navigate('Home')}
+          style={styles.logoTarget}
         >
           <Image source={appLogo} style={styles.logo} accessibilityIgnoresInvertColors />
         </Pressable>
@@ -31,12 +32,14 @@ export function Header({ navigation, route }: Pick<BottomTabHeaderProps, 'naviga
 const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.white,
-    padding: 10,
+    padding: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // The pressable areas are 48 wide and high, as a finger needs; the pictures keep their size.
+  logoTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
-  title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: colors.black },
+  title: { marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { colors } from '../ui/colors';
@@ -34,31 +34,36 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="User"
+            aria-expanded={open}
             onPress={() => {
               setOpenings((n) => n + 1);
               setOpen(true);
             }}
             style={styles.trigger}
           >
-            <Ionicons name="person-circle" size={30} color={colors.brandBlue} />
+            <View style={styles.picture}>
+              <Ionicons name="person-circle" size={30} color={colors.brandBlueDark} />
+            </View>
           </Pressable>
         }
       >
-        {options.map((option) => (
-          <Menu.Item
-            key={option.name}
-            accessibilityLabel={option.name}
-            title={` ${option.name}`}
-            titleStyle={styles.option}
-            leadingIcon={() => (
-              <FontAwesome name={option.glyph} size={16} color={colors.brandGreen} />
-            )}
-            onPress={() => {
-              setOpen(false);
-              option.run();
-            }}
-          />
-        ))}
+        <View accessibilityRole="menu">
+          {options.map((option) => (
+            <Menu.Item
+              key={option.name}
+              accessibilityLabel={option.name}
+              title={` ${option.name}`}
+              titleStyle={styles.option}
+              leadingIcon={() => (
+                <FontAwesome name={option.glyph} size={16} color={colors.brandGreenDark} />
+              )}
+              onPress={() => {
+                setOpen(false);
+                option.run();
+              }}
+            />
+          ))}
+        </View>
       </Menu>
       <LoadingOverlay visible={isLoading && inFront} />
     </>
@@ -66,7 +71,8 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
 }
 
 const styles = StyleSheet.create({
-  trigger: {
+  trigger: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  picture: {
     width: 30,
     height: 30,
     borderRadius: 14,
@@ -75,6 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menu: { marginTop: 50 },
-  content: { borderRadius: 10, width: 120, padding: 6, backgroundColor: colors.white },
+  // At least 120 wide, and as wide as its options need, so that they stay inside the window.
+  content: { borderRadius: 10, minWidth: 120, padding: 6, backgroundColor: colors.white },
   option: { color: colors.black },
 });

@@ -84,6 +84,25 @@ describe('main tabs', () => {
     expect(screen.getByLabelText('Quick actions')).toBeTruthy();
   });
 
+  it('the tab bar holds five tabs and nothing else; the indicator beside the Player tab is a button of its own', async () => {
+    await signedIn();
+    const tabList = screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'tablist' && typeof node.type === 'string',
+    ).at(0);
+    if (!tabList) throw new Error('no tab bar');
+    const inside = (element: object) => tabList.findAll((node) => node === element).length > 0;
+    const controls = screen.getAllByRole(/^(tab|button|switch|link)$/).filter(inside);
+    expect(
+      controls.map((control) => control.props.accessibilityRole ?? control.props.role),
+    ).toEqual(Array(5).fill('tab'));
+    const indicator = screen.getByRole('button', { name: 'Not listening, press to listen' });
+    expect(inside(indicator)).toBe(false);
+
+    await press(tab('Player'));
+    expect(screen.getByRole('tab', { name: 'Player', selected: true })).toBeTruthy();
+    expect(screen.getByText('Player screen')).toBeTruthy();
+  });
+
   it('the logo leads Home from any tab with the app header', async () => {
     await signedIn();
     await press(tab('My Appointments'));

@@ -11,14 +11,17 @@ import { colors } from '../ui/colors';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { FloatingActionButton } from './FloatingActionButton';
 import { Header } from './Header';
-import { PlayerTabButton } from './PlayerTabButton';
+import { PLAYER_TAB_WIDTH, PlayerTabButton } from './PlayerTabButton';
+import { TabBarWithIndicator } from './TabBarWithIndicator';
 import { TAB_NAMES, tabScreens, type TabName, type TabScreenProps } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const GLYPHS: Record<Exclude<TabName, 'Player'>, keyof typeof Ionicons.glyphMap> = {
+const GLYPHS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
   Home: 'home',
   'Program Report': 'document-text-outline',
+  // Beside the microphone indicator, which the tab bar draws over the rest of this tab.
+  Player: 'play-circle-outline',
   'My Appointments': 'calendar-outline',
   Profile: 'person',
 };
@@ -51,15 +54,23 @@ const screens = Object.fromEntries(
 ) as Record<TabName, ComponentType<TabScreenProps>>;
 
 function optionsOf(name: TabName): BottomTabNavigationOptions {
-  const shared = { tabBarAccessibilityLabel: name, tabBarLabel: '' };
-  if (name === 'Player') {
-    return { ...shared, title: 'Player', tabBarButton: (props) => <PlayerTabButton {...props} /> };
-  }
   const glyph = GLYPHS[name];
+  const shared: BottomTabNavigationOptions = {
+    tabBarAccessibilityLabel: name,
+    tabBarLabel: '',
+    tabBarIcon: ({ color }) => <Ionicons name={glyph} size={26} color={color} />,
+  };
+  if (name === 'Player') {
+    return {
+      ...shared,
+      title: 'Player',
+      tabBarButton: (props) => <PlayerTabButton {...props} />,
+      tabBarItemStyle: { flex: 0, minWidth: PLAYER_TAB_WIDTH },
+    };
+  }
   return {
     ...shared,
     header: (props) => <Header navigation={props.navigation} route={props.route} />,
-    tabBarIcon: ({ color }) => <Ionicons name={glyph} size={26} color={color} />,
   };
 }
 
@@ -68,7 +79,8 @@ export function MyTabs() {
   return (
     <View style={styles.fill}>
       <Tab.Navigator
-        screenOptions={{ tabBarShowLabel: false, tabBarActiveTintColor: colors.brandGreen }}
+        tabBar={(props) => <TabBarWithIndicator {...props} />}
+        screenOptions={{ tabBarShowLabel: false, tabBarActiveTintColor: colors.brandGreenDark }}
       >
         {TAB_NAMES.map((name) => (
           <Tab.Screen key={name} name={name} component={screens[name]} options={optionsOf(name)} />

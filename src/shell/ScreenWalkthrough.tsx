@@ -5,12 +5,13 @@ import {
   FlatList,
   Image,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { AppNavigation } from '../routes';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
 import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
 
@@ -43,6 +44,8 @@ export function ScreenWalkthrough() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A keyboard reaches the slides and pages through them with the arrow keys.
+        focusable
         getItemLayout={(_, index) => ({
           length: WINDOW.width,
           offset: WINDOW.width * index,
@@ -54,20 +57,30 @@ export function ScreenWalkthrough() {
               source={item.picture}
               style={styles.picture}
               resizeMode="cover"
-              accessible
-              accessibilityLabel={item.description}
+              accessible={false}
             />
+            {/* Above the dots and the button, growing upwards with the font size. */}
+            <View style={styles.words}>
+              <Text style={styles.title} accessibilityRole="header">
+                {item.title}
+              </Text>
+              <Text style={styles.text}>{item.text}</Text>
+            </View>
           </View>
         )}
       />
-      <View style={styles.dots} accessibilityLabel={`Slide ${current + 1} of ${count}`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Slide ${current + 1} of ${count}`}
+      >
         {walkthroughSlides.map((slide, index) => (
           <View key={slide.key} style={[styles.dot, index === current && styles.activeDot]} />
         ))}
       </View>
       <WideButton
         label={endReached ? 'Get Started' : 'Skip'}
-        color="#3498db"
+        color={colors.walkthroughBlue}
         width="90%"
         onPress={() => navigation.navigate('GetStarted')}
         style={styles.button}
@@ -76,10 +89,23 @@ export function ScreenWalkthrough() {
   );
 }
 
+const words = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandBlue },
   slide: { width: WINDOW.width, height: WINDOW.height, backgroundColor: colors.brandBlue },
   picture: { width: WINDOW.width, height: WINDOW.height },
+  words: {
+    position: 'absolute',
+    bottom: 180,
+    left: 12,
+    right: 12,
+    padding: 12,
+    borderRadius: 16,
+    backgroundColor: words.fill,
+  },
+  title: { color: words.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: words.text, fontSize: 18, textAlign: 'center', marginTop: 8 },
   dots: {
     position: 'absolute',
     bottom: 150,

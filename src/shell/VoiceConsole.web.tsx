@@ -5,7 +5,10 @@ import { permissionsConsole } from '../platform/permissions/index.web';
 import { pushConsole } from '../platform/push/index.web';
 import { speechConsole } from '../platform/speech/index.web';
 import { volumeConsole } from '../platform/volume/index.web';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
+
+/** Browser journeys leave the console out of their checks of the app's layout. */
+const CONSOLE_TEST_ID = 'voice-console';
 
 /**
  * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
@@ -44,25 +47,32 @@ export function VoiceConsole() {
   };
 
   if (!open) {
+    const shown = listening ? 'Voice console · listening' : 'Voice console';
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open voice console"
+        accessibilityLabel={`Open ${shown.toLowerCase()}`}
+        testID={CONSOLE_TEST_ID}
         style={[styles.pill, listening && styles.pillListening]}
         onPress={() => setOpen(true)}
       >
-        <Text style={styles.pillText}>{listening ? 'Console · listening' : 'Console'}</Text>
+        <Text style={[styles.pillText, listening && styles.pillTextListening]}>{shown}</Text>
       </Pressable>
     );
   }
 
   return (
-    <View style={styles.panel} accessibilityLabel="Voice console">
+    <View
+      style={styles.panel}
+      role="region"
+      accessibilityLabel="Voice console"
+      testID={CONSOLE_TEST_ID}
+    >
       <View style={styles.row}>
         <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close voice console"
+          accessibilityLabel="Hide voice console"
           onPress={() => setOpen(false)}
         >
           <Text style={styles.link}>Hide</Text>
@@ -77,32 +87,11 @@ export function VoiceConsole() {
           onSubmitEditing={say}
           style={styles.input}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Say"
-          style={styles.button}
-          onPress={say}
-        >
-          <Text style={styles.buttonText}>Say</Text>
-        </Pressable>
+        <ConsoleButton label="Say" onPress={say} />
       </View>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Recognizer error"
-          style={styles.button}
-          onPress={() => speechConsole.fail('no-speech')}
-        >
-          <Text style={styles.buttonText}>Recognizer error</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open reminder"
-          style={styles.button}
-          onPress={() => pushConsole.openReminder()}
-        >
-          <Text style={styles.buttonText}>Open reminder</Text>
-        </Pressable>
+        <ConsoleButton label="Recognizer error" onPress={() => speechConsole.fail('no-speech')} />
+        <ConsoleButton label="Open reminder" onPress={() => pushConsole.openReminder()} />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>Volume (0 to 1)</Text>
@@ -135,6 +124,20 @@ export function VoiceConsole() {
   );
 }
 
+/** A button labelled with its text, which journeys find it by. */
+function ConsoleButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function ConsoleSwitch({
   label,
   value,
@@ -152,6 +155,9 @@ function ConsoleSwitch({
   );
 }
 
+const listeningPaint = paintFor(colors.brandGreen);
+const buttonPaint = paintFor(colors.brandBlue);
+
 const styles = StyleSheet.create({
   // Bottom left, above the tab bar and the walkthrough's button: clear of the header's menu, of
   // "Skip" and of the quick actions.
@@ -164,10 +170,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    opacity: 0.85,
   },
-  pillListening: { backgroundColor: colors.brandGreen },
+  pillListening: { backgroundColor: listeningPaint.fill },
   pillText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  pillTextListening: { color: listeningPaint.text },
   panel: {
     position: 'absolute',
     bottom: 90,
@@ -192,11 +198,11 @@ const styles = StyleSheet.create({
   },
   short: { flex: 0, width: 70 },
   button: {
-    backgroundColor: colors.brandBlue,
+    backgroundColor: buttonPaint.fill,
     borderRadius: 6,
     paddingHorizontal: 10,
     height: 34,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: '600' },
+  buttonText: { color: buttonPaint.text, fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
 export interface Slide {
   key: string;
+  /** An illustration without words; the slide's words are set as text over it. */
   picture: number;
-  /** What the picture says, for screen readers. */
-  description: string;
+  title: string;
+  text: string;
 }
 
 // Metro resolves pictures through require; the value is an asset id.
@@ -10,22 +11,26 @@ export const walkthroughSlides: readonly Slide[] = [
   {
     key: 'home',
     picture: require('../../assets/images/walkthrough-1.png') as number,
-    description: "Physiotherapy at home. Your clinic's exercises, whenever it suits you.",
+    title: 'Physiotherapy at home',
+    text: "Your clinic's exercises, whenever it suits you.",
   },
   {
     key: 'program',
     picture: require('../../assets/images/walkthrough-2.png') as number,
-    description: "Today's program. See what to do today and tick it off as you go.",
+    title: "Today's program",
+    text: 'See what to do today and tick it off as you go.',
   },
   {
     key: 'voice',
     picture: require('../../assets/images/walkthrough-3.png') as number,
-    description: 'Just speak. Kinexa talks you through every step and listens.',
+    title: 'Just speak',
+    text: 'Kinexa talks you through every step and listens.',
   },
   {
     key: 'progress',
     picture: require('../../assets/images/walkthrough-4.png') as number,
-    description: 'Watch your progress. Reports and gentle reminders keep you on track.',
+    title: 'Watch your progress',
+    text: 'Reports and gentle reminders keep you on track.',
   },
 ];
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from './colors';
+import { colors, paintFor } from './colors';
 
 export interface PopupButton {
   text: string;
@@ -10,42 +10,54 @@ export interface PopupButton {
 
 /**
  * The app's modal alert: a title, a message and a row of buttons. It closes only through its
- * buttons (no outside touch, no back button).
+ * buttons (no outside touch, no back button). Over a modal screen of its own (`insideModal`) it
+ * is drawn as a layer over that screen rather than as a second modal, which a browser would leave
+ * marked modal without being a dialog.
  */
 export function PopupFrame({
   title,
   message,
   buttons,
+  insideModal = false,
 }: {
   title: ReactNode;
   message?: string;
   buttons: PopupButton[];
+  insideModal?: boolean;
 }) {
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
+  const popup = (
+    <View style={[styles.backdrop, insideModal && styles.layer]}>
+      <View style={styles.card} accessibilityRole="alert">
+        {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => {
+            const paint = paintFor(button.color);
+            return (
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 onPress={button.onPress}
-                style={[styles.button, { backgroundColor: button.color }]}
+                style={[styles.button, { backgroundColor: paint.fill }]}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: paint.text }]}>{button.text}</Text>
               </Pressable>
-            ))}
-          </View>
+            );
+          })}
         </View>
       </View>
+    </View>
+  );
+  if (insideModal) return popup;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      {popup}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -66,12 +78,13 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'center', flexWrap: 'wrap' },
   button: {
     minWidth: 96,
-    minHeight: 44,
+    minHeight: 48,
     paddingHorizontal: 18,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 10,
+    marginTop: 8,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingVertical: 6 },
 });

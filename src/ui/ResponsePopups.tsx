@@ -9,6 +9,8 @@ export interface ResponsePopupsProps {
   confirmText: string;
   onConfirm: () => void;
   confirmColor?: string;
+  /** Shown over a modal screen of its own, such as the reminder. */
+  insideModal?: boolean;
 }
 
 /** One-button modal alert. */
@@ -19,6 +21,7 @@ export function ResponsePopups({
   confirmText,
   onConfirm,
   confirmColor,
+  insideModal,
 }: ResponsePopupsProps) {
   if (!show) return null;
   return (
@@ -26,6 +29,7 @@ export function ResponsePopups({
       title={title}
       message={message}
       buttons={[{ text: confirmText, color: confirmColor ?? colors.alertRed, onPress: onConfirm }]}
+      insideModal={insideModal}
     />
   );
 }

@@ -6,14 +6,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from './colors';
+import { colors, paintFor } from './colors';
 
 export interface WideButtonProps {
   label: string;
   onPress: () => void;
   color?: string;
   width?: DimensionValue;
-  /** "bold": bold light grey, 16 point; "plain": white, 15 point. */
+  /** "bold": bold light grey, 16 point; "plain": white, 15 point (dark on brand green). */
   labelStyle?: 'bold' | 'plain';
   style?: StyleProp<ViewStyle>;
 }
@@ -27,17 +27,20 @@ export function WideButton({
   labelStyle = 'bold',
   style,
 }: WideButtonProps) {
+  const paint = paintFor(color, labelStyle === 'bold' ? colors.lightGrey : colors.white);
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color, width, opacity: pressed ? 0.8 : 1 },
+        { backgroundColor: paint.fill, width, opacity: pressed ? 0.8 : 1 },
         style,
       ]}
     >
-      <Text style={labelStyle === 'bold' ? styles.bold : styles.plain}>{label}</Text>
+      <Text style={[labelStyle === 'bold' ? styles.bold : styles.plain, { color: paint.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -50,6 +53,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  bold: { color: colors.lightGrey, fontSize: 16, fontWeight: 'bold' },
-  plain: { color: colors.white, fontSize: 15 },
+  bold: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 6 },
+  plain: { fontSize: 15, textAlign: 'center', paddingVertical: 6 },
 });

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { voicePreferenceOf } from '../account/userInfo';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
+import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
 import { usePageId } from './PageIdProvider';
 import { useVoiceAssistant, useVoiceEngine } from './VoiceAssistantProvider';
 
@@ -36,6 +37,7 @@ export function MicrophoneComponent(_props: { color?: string }) {
   const look: Look = isListening ? 'listening' : inputInProcess ? 'processing' : 'idle';
   const active = look !== 'idle';
   const background = active ? colors.brandGreen : colors.idleRed;
+  const iconColor = active ? paintFor(colors.brandGreen).text : colors.white;
 
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -55,16 +57,20 @@ export function MicrophoneComponent(_props: { color?: string }) {
   }, [active, scale]);
 
   return (
+    // Each change of look is read out: the name says the state (on Android, where the button is
+    // the live region), and the unseen text says it in the browser, which reads no changed names.
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={LOOKS[look].label}
+      aria-live="polite"
       onPress={() => void (isListening ? stopSpeechRecognition() : startSpeechRecognition())}
     >
       <Animated.View
         style={[styles.circle, { backgroundColor: background, transform: [{ scale }] }]}
       >
-        <Ionicons name={LOOKS[look].icon} size={40} color={colors.white} />
+        <Ionicons name={LOOKS[look].icon} size={40} color={iconColor} />
       </Animated.View>
+      <PoliteAnnouncement text={LOOKS[look].label} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { settle } from '../../test/fakeClock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { politeAnnouncements } from '../../test/screenReader';
 import { recordLogs } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { useAuth } from '../account/AuthProvider';
@@ -127,6 +128,24 @@ describe('the microphone indicator', () => {
     await press(indicator().button);
     expect(speech.fake.stops).toBe(1);
     expect(indicator().label).toBe('Not listening, press to listen');
+  });
+
+  it('tells a screen reader each change of state, politely', async () => {
+    const { backend } = await signedIn();
+    backend.on('detect_user_intent_app', intent('okay')).hold('detect_user_intent_app');
+    const said = () => politeAnnouncements().filter((text) => text === indicator().label);
+
+    expect(said()).toEqual(['Not listening, press to listen']);
+    await press(indicator().button);
+    expect(said()).toEqual(['Listening']);
+    act(() => {
+      speech.fake.emitFinalResult('okay');
+      speech.fake.emitEnd();
+    });
+    expect(said()).toEqual(['Processing']);
+    expect(
+      indicator().button.props['aria-live'] ?? indicator().button.props.accessibilityLiveRegion,
+    ).toBe('polite');
   });
 
   it('attaches the recognizer anew for each page id and voice preference, once', async () => {

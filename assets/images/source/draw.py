@@ -8,7 +8,6 @@ GREEN = "#03e9c2"
 WHITE = "#ffffff"
 SKIN = "#f3c9a5"
 INK = "#10324a"
-FONT = "DejaVu Sans"
 HERE = os.path.dirname(os.path.abspath(__file__))
 
 W, H = 720, 1280
@@ -21,21 +20,13 @@ def svg(w, h, body):
     )
 
 
-def text(x, y, size, content, weight="bold", fill=WHITE):
-    return (
-        f'<text x="{x}" y="{y}" font-family="{FONT}" font-size="{size}" '
-        f'font-weight="{weight}" fill="{fill}" text-anchor="middle">{content}</text>'
-    )
-
-
-def slide(picture, title, line1, line2):
+def slide(picture):
+    # No words in the picture: the app sets each slide's title and line as text over the lower
+    # part, where they wrap, grow with the font size and reach screen readers.
     body = (
         f'<rect width="{W}" height="{H}" fill="{BLUE}"/>'
         f'<circle cx="{W/2}" cy="520" r="300" fill="{DEEP}"/>'
         + picture
-        + text(W / 2, 940, 46, title)
-        + text(W / 2, 1010, 30, line1, "normal")
-        + text(W / 2, 1055, 30, line2, "normal")
     )
     return svg(W, H, body)
 
@@ -206,10 +197,10 @@ def package():
 
 
 PICTURES = {
-    "walkthrough-1": slide(home_exercise(), "Physiotherapy at home", "Your clinic's exercises,", "whenever it suits you."),
-    "walkthrough-2": slide(daily_program(), "Today's program", "See what to do today", "and tick it off as you go."),
-    "walkthrough-3": slide(voice_guide(), "Just speak", "Kinexa talks you through", "every step and listens."),
-    "walkthrough-4": slide(progress(), "Watch your progress", "Reports and gentle reminders", "keep you on track."),
+    "walkthrough-1": slide(home_exercise()),
+    "walkthrough-2": slide(daily_program()),
+    "walkthrough-3": slide(voice_guide()),
+    "walkthrough-4": slide(progress()),
     "brand-logo": brand_logo(),
     "app-logo": app_logo(),
     "avatar": avatar(),
