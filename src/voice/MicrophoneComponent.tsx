@@ -5,7 +5,7 @@ import { useAuth } from '../account/AuthProvider';
 import { voicePreferenceOf } from '../account/userInfo';
 import { colors } from '../ui/colors';
 import { usePageId } from './PageIdProvider';
-import { useVoiceAssistant, useVoiceEngine } from './VoiceAssistantProvider';
+import { useVoiceAssistant, useVoiceEngine, useVoiceSnapshot } from './VoiceAssistantProvider';
 
 const PULSE_SCALE = 1.12;
 const PULSE_HALF_MS = 600;
@@ -25,8 +25,9 @@ const LOOKS: Record<Look, { icon: keyof typeof Ionicons.glyphMap; label: string 
  */
 export function MicrophoneComponent(_props: { color?: string }) {
   const engine = useVoiceEngine();
-  const { isListening, inputInProcess, startSpeechRecognition, stopSpeechRecognition } =
-    useVoiceAssistant();
+  const { startSpeechRecognition, stopSpeechRecognition } = useVoiceAssistant();
+  const isListening = useVoiceSnapshot((s) => s.isListening);
+  const inputInProcess = useVoiceSnapshot((s) => s.inputInProcess);
   const { pageId } = usePageId();
   const { userInfo } = useAuth();
   const lang = voicePreferenceOf(userInfo) ?? null;
