@@ -20,6 +20,19 @@ const platformPackages = [
   'react-native-ux-cam',
 ];
 
+// Whole packages that would ship far more than the app uses.
+const startWeightPaths = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the one icon set (`@expo/vector-icons/Ionicons`): the root ships every set's font.",
+  },
+  {
+    name: 'libphonenumber-js/max',
+    message: 'Use libphonenumber-js/min: the phone rules need no number types.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -38,7 +51,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { patterns: platformPackages }],
+      'no-restricted-imports': ['error', { paths: startWeightPaths, patterns: platformPackages }],
     },
   },
   {

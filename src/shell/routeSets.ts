@@ -6,9 +6,9 @@ import { OtpScreen } from '../account/OtpScreen';
 import { SignUpScreen } from '../account/SignUpScreen';
 import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
-import { ExerciseDetails } from '../program/ExerciseDetails';
 import type { RouteName } from '../routes';
 import { GetStarted } from '../account/GetStarted';
+import { lazyScreen } from './lazyScreen';
 import { MyTabs } from './MyTabs';
 import { placeholder } from './PlaceholderScreen';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
@@ -34,12 +34,17 @@ export function chooseRouteSet(session: {
   return 'SignedOut';
 }
 
+// Exercise details alone need the HTML renderer, the web view and the video player.
+const ExerciseDetailsLazy = lazyScreen(() =>
+  import('../program/ExerciseDetails').then((module) => module.ExerciseDetails),
+);
+
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   Splash: [{ name: 'Splash Screen', component: SplashScreen, header: false }],
   SignedIn: [
     { name: 'Main', component: MyTabs, header: false },
     { name: 'Subscription', component: placeholder('Subscription'), header: true },
-    { name: 'Programs', component: ExerciseDetails, header: true },
+    { name: 'Programs', component: ExerciseDetailsLazy, header: true },
     { name: 'Patient Queries', component: SendQuery, header: true },
     { name: 'Delete Account', component: placeholder('Delete Account'), header: true },
   ],
