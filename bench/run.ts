@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setLogSink } from '../src/lib/log';
+import { bundleRows } from './bundleSizes';
 import { lateness, REPS, runEngine, runNaive, SCALE, SETS, STEPS } from './playerTiming';
 import {
   percentile,
@@ -58,7 +59,8 @@ function jestRows(): BenchRow[] {
 }
 
 async function main() {
-  const rows = [await playerRow(), ...jestRows()];
+  // The exports take minutes: the quick run leaves them out.
+  const rows = [await playerRow(), ...jestRows(), ...(QUICK ? [] : bundleRows())];
   printTable(rows);
 }
 
