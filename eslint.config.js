@@ -8,6 +8,7 @@ const platformPackages = [
   '@react-native-firebase/*',
   'expo-speech-recognition',
   'expo-audio',
+  'expo-file-system',
   'react-native-volume-manager',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

@@ -2,6 +2,7 @@ import { createContext, useEffect, useState, useSyncExternalStore, type ReactNod
 import { useAuth } from '../account/AuthProvider';
 import { useRequiredContext } from '../lib/requireContext';
 import { appState } from '../platform/appState';
+import { promptCache } from '../platform/promptCache';
 import { soundPlayer } from '../platform/sound';
 import { speech } from '../platform/speech';
 import { volume } from '../platform/volume';
@@ -21,6 +22,7 @@ function valueOf(engine: VoiceAssistantEngine): VoiceAssistantValue {
     stopSpeechRecognition: engine.stopSpeechRecognition,
     handleSpeechRecognitionResult: engine.handleSpeechRecognitionResult,
     playSound: engine.playSound,
+    prefetchPrompts: engine.prefetchPrompts,
     onSpeechError: engine.onSpeechError,
     sound: engine.sound,
     setIsListening: engine.setIsListening,
@@ -47,6 +49,7 @@ export function VoiceAssistantProvider({ children }: { children: ReactNode }) {
         appState,
         currentUserInfo,
         currentPageId,
+        promptCache,
       }),
   );
   const [value] = useState(() => valueOf(engine));

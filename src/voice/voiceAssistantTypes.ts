@@ -36,6 +36,8 @@ export interface VoiceAssistantValue {
    * catalogue key without a path) fails to load like any prompt that cannot be loaded.
    */
   playSound(address: string | undefined, onComplete?: unknown): Promise<void>;
+  /** Fetches ahead the audio of prompts that will play soon; never delays a prompt. */
+  prefetchPrompts(addresses: readonly (string | undefined)[]): void;
   onSpeechError(error: unknown): void;
   /** The last loaded prompt, kept after it was released. */
   sound: Holder<SoundHandle | null>;
