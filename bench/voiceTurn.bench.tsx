@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { installFakeBackend } from '../test/fakeBackend';
-import { homeTab, renderApp, testPatient } from '../test/renderApp';
+import { homeTab, openHomeAfterRecentVisit } from '../test/renderApp';
 import { setLogSink } from '../src/lib/log';
 import { FakeSoundHandle, soundPlayer } from '../src/platform/sound/fake';
 import { speech } from '../src/platform/speech/fake';
@@ -36,9 +36,7 @@ it(`times ${TURNS} voice turns on Home`, async () => {
   backend.on('isActiveProgram', { json: { is_active_program: false } });
   backend.on('checkIfFCMTokenIsGeneratedAndValid', { json: { status: 'true' } });
   backend.on(DETECT, { json: { status: 'success', data: 'something_else' } });
-  renderApp({ userInfo: testPatient, backend, stored: { lastVisitTimestamp: String(Date.now()) } });
-  await settle();
-  await settle();
+  await openHomeAfterRecentVisit(backend, Date.now());
   if (!homeTab()) throw new Error('Home is not shown');
 
   let requestedAt = 0;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
-import { homeTab, renderApp, testPatient } from '../../test/renderApp';
+import { homeTab, openHomeAfterRecentVisit } from '../../test/renderApp';
 import { analytics } from '../platform/analytics/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
@@ -41,13 +41,7 @@ describe('a voice turn on Home', () => {
     '(%s) neither redraws the root nor sends a push registration check',
     async (intent) => {
       const backend = clinic();
-      renderApp({
-        userInfo: testPatient,
-        backend,
-        stored: { lastVisitTimestamp: String(NOW - 1000) },
-      });
-      await settle();
-      await settle();
+      await openHomeAfterRecentVisit(backend, NOW);
       expect(homeTab()).toBeTruthy();
       // The root starts the analytics recorder on each of its drawings.
       const rootDrawings = analytics.fake.startCalls.length;

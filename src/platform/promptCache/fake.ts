@@ -1,15 +1,10 @@
+import { createHoldGate } from '../shared/holdGate';
 import { createBoundedCache, type CopyStore } from './boundedCache';
 import type { PromptCache } from './types';
 
-interface PendingFetch {
-  url: string;
-  settle: () => void;
-}
-
 let prefetched: string[] = [];
 let failing = new Set<string>();
-let holding = false;
-let pending: PendingFetch[] = [];
+const fetchGate = createHoldGate();
 
 const bytesOf = (url: string) => url.length;
 export const localOf = (url: string, serial: number) => `cache://${serial}/${url}`;
@@ -22,8 +17,7 @@ const store: CopyStore = {
         failing.has(url)
           ? reject(new Error(`prompt fetch failed: ${url} (fake)`))
           : resolve({ local: localOf(url, serial), bytes: bytesOf(url) });
-      if (holding) pending.push({ url, settle });
-      else settle();
+      fetchGate.pass(url, settle);
     });
   },
   remove: () => undefined,
@@ -38,20 +32,12 @@ const fake = {
   },
   failUrl: (url: string) => void failing.add(url),
   /** Keeps later fetches pending until `completeFetches`: a slow network. */
-  holdFetches() {
-    holding = true;
-  },
-  completeFetches() {
-    holding = false;
-    const waiting = pending;
-    pending = [];
-    waiting.forEach((fetch) => fetch.settle());
-  },
+  holdFetches: fetchGate.hold,
+  completeFetches: fetchGate.release,
   reset() {
     prefetched = [];
     failing = new Set();
-    holding = false;
-    pending = [];
+    fetchGate.reset();
     cache = createBoundedCache(store);
   },
 };
