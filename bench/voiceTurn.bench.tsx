@@ -52,6 +52,7 @@ it(`times ${TURNS} voice turns on Home`, async () => {
 
   const toRequest: number[] = [];
   const toPlay: number[] = [];
+  const wholeTurn: number[] = [];
   for (let turn = 0; turn < TURNS + WARM_UP; turn++) {
     backend.hold(DETECT);
     requestedAt = 0;
@@ -69,6 +70,8 @@ it(`times ${TURNS} voice turns on Home`, async () => {
     if (turn >= WARM_UP) {
       toRequest.push(requestedAt - spoke);
       toPlay.push(playedAt - answered);
+      // Every drawing the turn causes has run by now.
+      wholeTurn.push(performance.now() - spoke);
     }
     act(() => soundPlayer.fake.finish());
     await settle();
@@ -80,5 +83,6 @@ it(`times ${TURNS} voice turns on Home`, async () => {
   publishRows([
     rowOf('voice turn: final result → detection request', method, toRequest, { baseline: frame }),
     rowOf('voice turn: detection answer → prompt play()', method, toPlay, { baseline: frame }),
+    rowOf('voice turn: spoken → all its drawings done', method, wholeTurn, { baseline: frame }),
   ]);
 });
