@@ -8,6 +8,7 @@ const platformPackages = [
   '@react-native-firebase/*',
   'expo-speech-recognition',
   'expo-audio',
+  'expo-file-system',
   'react-native-volume-manager',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
@@ -18,6 +19,19 @@ const platformPackages = [
   'expo-store-review',
   'sp-react-native-in-app-updates',
   'react-native-ux-cam',
+];
+
+// Whole packages that would ship far more than the app uses.
+const startWeightPaths = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the one icon set (`@expo/vector-icons/Ionicons`): the root ships every set's font.",
+  },
+  {
+    name: 'libphonenumber-js/max',
+    message: 'Use libphonenumber-js/min: the phone rules need no number types.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -38,7 +52,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { patterns: platformPackages }],
+      'no-restricted-imports': ['error', { paths: startWeightPaths, patterns: platformPackages }],
     },
   },
   {

@@ -1,6 +1,6 @@
 // How long the program report takes to draw a year of data, and to open a session, with the
 // session history virtualised and, for comparison in the same run, drawn whole.
-// Run: npm run bench:report
+// Run: npm run bench:report (or with the other figures: npm run bench)
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
@@ -9,6 +9,7 @@ import { Accordion } from '../src/reports/Accordion';
 import { FullReport } from '../src/reports/FullReport';
 import { GraphComponent } from '../src/reports/GraphComponent';
 import { sessionViews, toggledSession } from '../src/reports/sessionHistory';
+import { percentile, publishRows, rowOf } from './table';
 
 const DAYS = 365;
 const SESSIONS = 300;
@@ -62,12 +63,9 @@ const elapsed = (work: () => void) => {
   return performance.now() - start;
 };
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 interface Figures {
-  open: number;
-  openSession: number;
+  opens: number[];
+  openSessions: number[];
   headers: number;
 }
 
@@ -91,10 +89,8 @@ function measure(view: () => ReactElement): Figures {
       sessions.push(openSession);
     }
   }
-  return { open: median(opens), openSession: median(sessions), headers };
+  return { opens, openSessions: sessions, headers };
 }
-
-const ms = (n: number) => `${n.toFixed(1).padStart(8)} ms`;
 
 // The chart starts its label fade on a timer; fake timers keep it from outliving the run. The
 // clock that measures is Node's own: the test setup's performance.now counts whole milliseconds.
@@ -117,15 +113,15 @@ it(`draws ${SESSIONS} sessions of ${SETS} sets and ${DAYS} graph rows`, () => {
   expect(whole.headers).toBe(SESSIONS);
   expect(virtualised.headers).toBeLessThan(SESSIONS / 10);
 
-  const lines = [
-    '',
-    `Program report: ${SESSIONS} sessions x ${SETS} sets, ${DAYS} graph rows (median of ${RUNS} runs)`,
-    `                      virtualised        whole      whole / virtualised`,
-    `  open the report  ${ms(virtualised.open)}  ${ms(whole.open)}     ${(whole.open / virtualised.open).toFixed(1)}x`,
-    `  open a session   ${ms(virtualised.openSession)}  ${ms(whole.openSession)}     ${(whole.openSession / virtualised.openSession).toFixed(1)}x`,
-    `  session headers drawn: ${virtualised.headers} virtualised, ${whole.headers} whole`,
-    `  graph tab, ${DAYS} bars: ${ms(median(graphTimes))}`,
-    '',
-  ];
-  process.stdout.write(lines.join('\n'));
+  const method = `${SESSIONS} sessions × ${SETS} sets, median of ${RUNS} runs`;
+  const drawnWhole = (values: number[]) => ({ name: 'drawn whole', value: percentile(values, 50) });
+  publishRows([
+    rowOf('report: open the report', method, virtualised.opens, {
+      baseline: drawnWhole(whole.opens),
+    }),
+    rowOf('report: open a session', method, virtualised.openSessions, {
+      baseline: drawnWhole(whole.openSessions),
+    }),
+    rowOf(`report: graph tab, ${DAYS} bars`, `median of ${RUNS} runs`, graphTimes),
+  ]);
 });

@@ -1,24 +1,70 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { setLogSink } from '../src/lib/log';
+import { bundleRows } from './bundleSizes';
 import { lateness, REPS, runEngine, runNaive, SCALE, SETS, STEPS } from './playerTiming';
+import {
+  percentile,
+  printTable,
+  QUICK,
+  readRows,
+  ROWS_FILE_VARIABLE,
+  rowOf,
+  type BenchRow,
+} from './table';
+
+const PLAYER_RUNS = QUICK ? 1 : 3;
 
 // The player's timing figure: how late the last step boundary of a whole exercise comes.
-async function main() {
-  console.log(
-    `Player timing: ${SETS} sets × ${REPS} repetitions × ${STEPS} steps of 1000 ms, real timers, ` +
-      `time scaled ${SCALE}× faster (steps of ${1000 / SCALE} ms, rests of ${32500 / SCALE} ms) to keep the run short.`,
-  );
+async function playerRow(): Promise<BenchRow> {
   // The engine's own log lines are not part of the figure.
   const restoreLog = setLogSink({ log: () => undefined, error: () => undefined });
-  const engine = lateness(await runEngine());
-  const naive = lateness(await runNaive());
+  const engine: number[] = [];
+  const naive: number[] = [];
+  for (let run = 0; run < PLAYER_RUNS; run++) {
+    engine.push(lateness(await runEngine()));
+    naive.push(lateness(await runNaive()));
+  }
   restoreLog();
-  const ratio = engine > 0 ? (naive / engine).toFixed(1) : '∞';
-  console.log(
-    `  lateness of the last step boundary against the prescription (sum over the sets, real ms):`,
+  return rowOf(
+    'player: last step boundary lateness',
+    `${SETS} sets × ${REPS} reps × ${STEPS} steps, real timers ${SCALE}× faster, sum over sets, ` +
+      `${PLAYER_RUNS} runs`,
+    engine,
+    { baseline: { name: 'naive chained timers', value: percentile(naive, 50) } },
   );
-  console.log(`    session engine (planned timeline): ${engine.toFixed(1)} ms`);
-  console.log(`    naive chained timers:              ${naive.toFixed(1)} ms`);
-  console.log(`    naive / engine:                    ${ratio}×`);
 }
 
-void main();
+// The benches that draw the app run under Jest; their rows come back through a file.
+function jestRows(): BenchRow[] {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-'));
+  const file = join(dir, 'rows.jsonl');
+  try {
+    const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+      env: {
+        ...process.env,
+        TZ: 'Asia/Kolkata',
+        [ROWS_FILE_VARIABLE]: file,
+        BENCH_QUICK: QUICK ? '1' : '0',
+      },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (result.status !== 0) throw new Error(`the Jest benches failed (exit ${result.status})`);
+    return readRows(file);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  // The exports take minutes: the quick run leaves them out.
+  const rows = [await playerRow(), ...jestRows(), ...(QUICK ? [] : bundleRows())];
+  printTable(rows);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { createReadStream, statSync } from 'node:fs';
-import { extname } from 'node:path';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { basename, extname } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
@@ -18,6 +19,36 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+
+/**
+ * How long a browser may keep a file: media and the web build's hashed files never change under
+ * their name (a new build or a new recording gets a new one); anything else is asked for again.
+ */
+export type Freshness = 'immutable' | 'revalidate';
+
+const CACHE_CONTROL: Record<Freshness, string> = {
+  immutable: 'public, max-age=31536000, immutable',
+  revalidate: 'no-cache',
+};
+
+/** A name that carries its content's hash, as the web build writes them ("index-<hex>.js"). */
+export const isHashedName = (path: string) => /-[0-9a-f]{16,}\.[a-z0-9]+$/i.test(basename(path));
+
+// Compressed once per file version: the bundles are large, and every start asks for them.
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzipOf(path: string, mtimeMs: number): Buffer {
+  const kept = gzipped.get(path);
+  if (kept?.mtimeMs === mtimeMs) return kept.body;
+  const body = gzipSync(readFileSync(path));
+  gzipped.set(path, { mtimeMs, body });
+  return body;
+}
+
+const acceptsGzip = (header: string | string[] | undefined) =>
+  /\bgzip\b/.test(Array.isArray(header) ? header.join(',') : (header ?? ''));
+
 /** Parses a single "bytes=a-b" range; media elements ask for ranges when they seek. */
 function byteRange(
   header: string | undefined,
@@ -30,15 +61,19 @@ function byteRange(
   return { start, end };
 }
 
-export function sendFile(request: FastifyRequest, reply: FastifyReply, path: string) {
-  const { size } = statSync(path);
+export function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  path: string,
+  freshness: Freshness,
+) {
+  const { size, mtimeMs } = statSync(path);
+  const extension = extname(path).toLowerCase();
   reply
-    .header(
-      'Content-Type',
-      CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-    )
+    .header('Content-Type', CONTENT_TYPES[extension] ?? 'application/octet-stream')
     .header('Accept-Ranges', 'bytes')
-    .header('X-Content-Type-Options', 'nosniff');
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Cache-Control', CACHE_CONTROL[freshness]);
   const range = byteRange(request.headers.range, size);
   if (range && (range.start > range.end || range.start >= size)) {
     return reply.code(416).header('Content-Range', `bytes */${size}`).send();
@@ -49,6 +84,16 @@ export function sendFile(request: FastifyRequest, reply: FastifyReply, path: str
       .header('Content-Range', `bytes ${range.start}-${range.end}/${size}`)
       .header('Content-Length', range.end - range.start + 1);
     return reply.send(createReadStream(path, range));
+  }
+  if (COMPRESSIBLE.has(extension)) {
+    reply.header('Vary', 'Accept-Encoding');
+    if (acceptsGzip(request.headers['accept-encoding'])) {
+      const body = gzipOf(path, mtimeMs);
+      return reply
+        .header('Content-Encoding', 'gzip')
+        .header('Content-Length', body.length)
+        .send(body);
+    }
   }
   reply.header('Content-Length', size);
   return reply.send(createReadStream(path));

@@ -11,6 +11,7 @@ import { network } from '../src/platform/network/fake';
 import { orientation } from '../src/platform/orientation/fake';
 import { permissions } from '../src/platform/permissions/fake';
 import { phoneAuth } from '../src/platform/phoneAuth/fake';
+import { promptCache } from '../src/platform/promptCache/fake';
 import { pushMessaging } from '../src/platform/push/fake';
 import { randomSecret } from '../src/platform/randomSecret/fake';
 import { soundPlayer } from '../src/platform/sound/fake';
@@ -38,6 +39,7 @@ const services = {
   keepAwake: { folder: 'keepAwake', fake: keepAwake },
   network: { folder: 'network', fake: network },
   orientation: { folder: 'orientation', fake: orientation },
+  promptCache: { folder: 'promptCache', fake: promptCache },
   permissions: { folder: 'permissions', fake: permissions },
   phoneAuth: { folder: 'phoneAuth', fake: phoneAuth },
   pushMessaging: { folder: 'push', fake: pushMessaging },

@@ -1,4 +1,4 @@
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { App } from '../src/shell/App';
 import { keyValueStore } from '../src/platform/storage/fake';
 import { installFakeBackend, type FakeBackend } from './fakeBackend';
@@ -53,3 +53,12 @@ export function renderApp(options: RenderAppOptions = {}): AppRender {
 export const homeTab = () => screen.queryByRole('tab', { name: 'Home', selected: true });
 /** The walkthrough, first screen of the signed-out set. */
 export const walkthrough = () => screen.queryByText('Skip') ?? screen.queryByText('Get Started');
+
+/**
+ * The app signed in as `testPatient`, on Home after its first loads; a visit a second before
+ * `now` keeps the welcome from playing.
+ */
+export async function openHomeAfterRecentVisit(backend: FakeBackend, now: number): Promise<void> {
+  renderApp({ userInfo: testPatient, backend, stored: { lastVisitTimestamp: String(now - 1000) } });
+  for (let i = 0; i < 2; i++) await act(() => jest.advanceTimersByTimeAsync(0));
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { sendFile } from '../fileResponse';
+import { isHashedName, sendFile } from '../fileResponse';
 import { mediaRoots, resolveInside, type MediaSet } from '../media';
 
 const notFound = { status: 'error', message: 'Not found' };
@@ -10,7 +10,7 @@ export function mediaRoutes(app: FastifyInstance, mediaSet: MediaSet): void {
   const roots = mediaRoots(mediaSet);
   app.get('/media/*', async (request, reply) => {
     const file = resolveInside(roots, (request.params as { '*': string })['*']);
-    return file ? sendFile(request, reply, file) : reply.code(404).send(notFound);
+    return file ? sendFile(request, reply, file, 'immutable') : reply.code(404).send(notFound);
   });
 }
 
@@ -21,7 +21,7 @@ export function webAppRoutes(app: FastifyInstance, appDir: string): boolean {
   app.get('/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     const file = resolveInside([appDir], path) ?? index;
-    return sendFile(request, reply, file);
+    return sendFile(request, reply, file, isHashedName(file) ? 'immutable' : 'revalidate');
   });
   return true;
 }

@@ -22,7 +22,8 @@ test("Home shows today's program, another day and an exercise's details", () =>
 
     await page.getByRole('button', { name: /^Seated Knee Extension/ }).click();
     await page.getByText(/Relax Time:/).waitFor();
-    await page.getByText('Seated Knee Extension').first().waitFor();
+    // Home stays in the stack underneath, hidden: the name that counts is the one on screen.
+    await page.getByText('Seated Knee Extension').filter({ visible: true }).first().waitFor();
     await expectAccessible(page, 'the exercise details');
   }));
 

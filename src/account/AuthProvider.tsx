@@ -20,6 +20,8 @@ export interface AuthValue {
   newUser: boolean;
   isLoading: boolean;
   splashLoading: boolean;
+  /** The stored session and the new-user flag have both been read. */
+  restoreSettled: boolean;
   showInAppReviews: boolean;
   setShowInAppReviews: (value: boolean) => void;
   login: SessionStore['login'];
@@ -67,6 +69,7 @@ export function AuthProvider({
       newUser: state.newUser,
       isLoading: state.isLoading,
       splashLoading: state.splashLoading,
+      restoreSettled: state.restoreSettled,
       showInAppReviews: state.showInAppReviews,
       setShowInAppReviews: (v) => session.setShowInAppReviews(v),
       login: (...args) => session.login(...args),
@@ -83,6 +86,7 @@ export function AuthProvider({
       state.newUser,
       state.isLoading,
       state.splashLoading,
+      state.restoreSettled,
       state.showInAppReviews,
     ],
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { CountryCode } from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { colors } from '../ui/colors';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOf, digitsOf, fullNumberOf, isValidFor, type Country } from './phoneNumbers';

@@ -75,6 +75,19 @@ describe('restore at start', () => {
     expect(store.state).toMatchObject({ userInfo: {}, newUser: false, splashLoading: false });
     expect(logs.texts()).toContain('is logged in error');
   });
+  it('settles only when both the session and the new-user flag have been read', async () => {
+    keyValueStore.fake.seed({ userInfo: JSON.stringify(patient) });
+    keyValueStore.fake.holdReadsOf('userInfo');
+    const store = newStore();
+    expect(store.state.restoreSettled).toBe(false);
+    store.restore();
+    await settle();
+    // The flag's read alone has lowered the splash flag, as it always did.
+    expect(store.state).toMatchObject({ splashLoading: false, restoreSettled: false });
+    keyValueStore.fake.releaseReadsOf('userInfo');
+    await settle();
+    expect(store.state).toMatchObject({ userInfo: patient, restoreSettled: true });
+  });
 });
 
 describe('phone sign-in', () => {

@@ -15,6 +15,8 @@ export interface SessionState {
   newUser: boolean;
   isLoading: boolean;
   splashLoading: boolean;
+  /** Both restores have finished; until then the splash stays up over the first route set. */
+  restoreSettled: boolean;
   showInAppReviews: boolean;
   alert: { shown: boolean; message: string };
   activation: { shown: boolean; message: string; userId: unknown };
@@ -41,6 +43,7 @@ const initialState: SessionState = {
   newUser: false,
   isLoading: false,
   splashLoading: false,
+  restoreSettled: false,
   showInAppReviews: false,
   alert: { shown: false, message: '' },
   activation: { shown: false, message: '', userId: undefined },
@@ -83,8 +86,9 @@ export class SessionStore {
 
   /** Both restores start together; each lowers the splash as soon as its own read is done. */
   restore(): void {
-    void this.restoreNewUser();
-    void this.restoreSession();
+    void Promise.all([this.restoreNewUser(), this.restoreSession()]).then(() =>
+      this.set({ restoreSettled: true }),
+    );
   }
 
   private async restoreNewUser(): Promise<void> {

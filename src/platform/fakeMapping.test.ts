@@ -15,6 +15,7 @@ const services: [folder: string, name: keyof typeof platformFakes][] = [
   ['orientation', 'orientation'],
   ['permissions', 'permissions'],
   ['phoneAuth', 'phoneAuth'],
+  ['promptCache', 'promptCache'],
   ['push', 'pushMessaging'],
   ['randomSecret', 'randomSecret'],
   ['sound', 'soundPlayer'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
-import { renderApp, testPatient } from '../../test/renderApp';
+import { openHomeAfterRecentVisit, renderApp, testPatient } from '../../test/renderApp';
 import { appState } from '../platform/appState/fake';
 import { network } from '../platform/network/fake';
 import { soundPlayer } from '../platform/sound/fake';
@@ -28,13 +28,7 @@ function clinic(player: FakeAnswer = { json: playerAnswer() }): FakeBackend {
 
 /** Home, then the start button, as a patient starts today's session. */
 async function startSession(backend = clinic()) {
-  renderApp({
-    userInfo: testPatient,
-    backend,
-    stored: { lastVisitTimestamp: String(NOW - 1000) },
-  });
-  await settle();
-  await settle();
+  await openHomeAfterRecentVisit(backend, NOW);
   fireEvent.press(screen.getByLabelText("START TODAY'S SESSION"));
   await settle();
   await settle();

@@ -25,6 +25,7 @@ import { createTimerLane, type TimerLane } from './timerLane';
 export interface PlayerVoice {
   playSound(address: string, onComplete?: () => void): unknown;
   startSpeechRecognition(): unknown;
+  prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
   sound: Holder<SoundHandle | null>;
   playerPosition: Holder<number>;
 }

@@ -9,6 +9,7 @@ export interface Prompt {
 export interface PromptVoice {
   playSound(address: string, onComplete?: () => void): unknown;
   startSpeechRecognition(): unknown;
+  prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
 }
 
 /**
@@ -38,5 +39,7 @@ export function playChain(
     });
     return;
   }
+  // The rest of the chain is fetched while this prompt plays.
+  if (rest.length > 0) voice.prefetchPrompts?.(rest.map((prompt) => prompt.address));
   void voice.playSound(first.address, guarded);
 }

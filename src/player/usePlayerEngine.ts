@@ -18,14 +18,15 @@ export interface PlayerNavigation {
  * exercise from the route is a new engine.
  */
 export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigation): PlayerEngine {
-  const { playSound, startSpeechRecognition, sound, playerPosition } = useVoiceAssistant();
+  const { playSound, prefetchPrompts, startSpeechRecognition, sound, playerPosition } =
+    useVoiceAssistant();
   const catalogue = usePromptCatalogue();
   const { currentUserInfo } = useAuth();
   const [engine] = useState(
     () =>
       new PlayerEngine(
         {
-          voice: { playSound, startSpeechRecognition, sound, playerPosition },
+          voice: { playSound, prefetchPrompts, startSpeechRecognition, sound, playerPosition },
           // The reader gives the session as it is at each call.
           user: () => {
             const user = userOf(currentUserInfo());

@@ -1,5 +1,5 @@
 import RenderHTML from '@native-html/render';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Image,

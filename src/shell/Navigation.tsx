@@ -3,14 +3,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { splash } from '../platform/splash';
 import type { RootStackParamList } from '../routes';
+import { colors } from '../ui/colors';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
 import { chooseRouteSet, routeSets } from './routeSets';
+import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SPLASH_HIDE_DELAY_MS = 240;
@@ -43,33 +45,55 @@ function guarded(Screen: ComponentType): ComponentType {
   return Guarded;
 }
 
-/** The navigation root: one of four route sets, chosen from the session. */
+/**
+ * The navigation root: one of four route sets, chosen from the session. No set is built before
+ * the stored session has been read, so a restored patient goes from the splash straight to Home;
+ * the splash comes down 240 ms after the settled set is first shown.
+ */
 export function Navigation() {
-  const { splashLoading, userInfo, newUser } = useAuth();
+  const { splashLoading, userInfo, newUser, restoreSettled } = useAuth();
   const setName = chooseRouteSet({ splashLoading, userInfo, newUser });
+  const [covered, setCovered] = useState(true);
 
   useEffect(() => {
-    const timer = setTimeout(() => void splash.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+    if (!restoreSettled) return;
+    const timer = setTimeout(() => {
+      setCovered(false);
+      void splash.hide().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [restoreSettled]);
+
+  const cover = covered ? <splash.Cover color={colors.brandBlue} /> : null;
+  if (!restoreSettled) {
+    return (
+      <>
+        <SplashScreen />
+        {cover}
+      </>
+    );
+  }
 
   return (
-    <PaperProvider>
-      <NavigationContainer>
-        <VoiceAssistantProvider>
-          {/* A new key drops the old set's routes and opens the new set at its first route. */}
-          <Stack.Navigator key={setName}>
-            {routeSets[setName].map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={guarded(route.component)}
-                options={{ headerShown: route.header, title: route.name }}
-              />
-            ))}
-          </Stack.Navigator>
-        </VoiceAssistantProvider>
-      </NavigationContainer>
-    </PaperProvider>
+    <>
+      <PaperProvider>
+        <NavigationContainer>
+          <VoiceAssistantProvider>
+            {/* A new key drops the old set's routes and opens the new set at its first route. */}
+            <Stack.Navigator key={setName}>
+              {routeSets[setName].map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={guarded(route.component)}
+                  options={{ headerShown: route.header, title: route.name }}
+                />
+              ))}
+            </Stack.Navigator>
+          </VoiceAssistantProvider>
+        </NavigationContainer>
+      </PaperProvider>
+      {cover}
+    </>
   );
 }

@@ -8,9 +8,9 @@ import { SignUpScreen } from '../account/SignUpScreen';
 import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
 import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
-import { ExerciseDetails } from '../program/ExerciseDetails';
 import type { RouteName } from '../routes';
 import { GetStarted } from '../account/GetStarted';
+import { lazyScreen } from './lazyScreen';
 import { MyTabs } from './MyTabs';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
 import { SplashScreen } from './SplashScreen';
@@ -35,12 +35,17 @@ export function chooseRouteSet(session: {
   return 'SignedOut';
 }
 
+// Exercise details alone need the HTML renderer, the web view and the video player.
+const ExerciseDetailsLazy = lazyScreen(() =>
+  import('../program/ExerciseDetails').then((module) => module.ExerciseDetails),
+);
+
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   Splash: [{ name: 'Splash Screen', component: SplashScreen, header: false }],
   SignedIn: [
     { name: 'Main', component: MyTabs, header: false },
     { name: 'Subscription', component: SubscriptionPackageDetails, header: true },
-    { name: 'Programs', component: ExerciseDetails, header: true },
+    { name: 'Programs', component: ExerciseDetailsLazy, header: true },
     { name: 'Patient Queries', component: SendQuery, header: true },
     { name: 'Delete Account', component: Deactivate, header: true },
   ],

@@ -2,10 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { Appointments } from '../clinic/Appointments';
-import { PlayerMainComponent } from '../player/PlayerMainComponent';
 import { DashboardScreen } from '../program/DashboardScreen';
-import { ProgramReport } from '../reports/ProgramReport';
 import type { MainTabParamList } from '../routes';
+import { lazyScreen } from './lazyScreen';
 
 export const TAB_NAMES = [
   'Home',
@@ -22,8 +21,13 @@ export type TabScreenProps = BottomTabScreenProps<MainTabParamList>;
 /** The screen of each tab, in the tab bar's order; a tab not built yet shows a placeholder. */
 export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
   Home: DashboardScreen,
-  'Program Report': ProgramReport,
-  Player: PlayerMainComponent,
+  // The report's charts and the player's video are loaded when their tab is first opened.
+  'Program Report': lazyScreen(() =>
+    import('../reports/ProgramReport').then((module) => module.ProgramReport),
+  ),
+  Player: lazyScreen(() =>
+    import('../player/PlayerMainComponent').then((module) => module.PlayerMainComponent),
+  ),
   'My Appointments': Appointments,
   Profile: ProfileScreen,
 };

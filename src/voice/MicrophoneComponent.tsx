@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
@@ -6,7 +6,7 @@ import { voicePreferenceOf } from '../account/userInfo';
 import { colors, paintFor } from '../ui/colors';
 import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
 import { usePageId } from './PageIdProvider';
-import { useVoiceAssistant, useVoiceEngine } from './VoiceAssistantProvider';
+import { useVoiceAssistant, useVoiceEngine, useVoiceSnapshot } from './VoiceAssistantProvider';
 
 const PULSE_SCALE = 1.12;
 const PULSE_HALF_MS = 600;
@@ -26,8 +26,9 @@ const LOOKS: Record<Look, { icon: keyof typeof Ionicons.glyphMap; label: string 
  */
 export function MicrophoneComponent(_props: { color?: string }) {
   const engine = useVoiceEngine();
-  const { isListening, inputInProcess, startSpeechRecognition, stopSpeechRecognition } =
-    useVoiceAssistant();
+  const { startSpeechRecognition, stopSpeechRecognition } = useVoiceAssistant();
+  const isListening = useVoiceSnapshot((s) => s.isListening);
+  const inputInProcess = useVoiceSnapshot((s) => s.inputInProcess);
   const { pageId } = usePageId();
   const { userInfo } = useAuth();
   const lang = voicePreferenceOf(userInfo) ?? null;

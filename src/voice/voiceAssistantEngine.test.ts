@@ -4,6 +4,7 @@ import { testPatient } from '../../test/renderApp';
 import { createTimeline, type Timeline } from '../../test/timeline';
 import type { UserInfo } from '../account/userInfo';
 import { appState } from '../platform/appState/fake';
+import { localOf, promptCache } from '../platform/promptCache/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import type { SoundPlayer } from '../platform/sound/types';
 import { speech } from '../platform/speech/fake';
@@ -588,5 +589,59 @@ describe('on an Android phone (the native adapter over the recognizer as Android
       '+0ms android start en-IN',
     ]);
     expect(engine.startRecognizing.current).toBe(true);
+  });
+});
+
+describe('prompts fetched ahead', () => {
+  function withCache() {
+    const base = setup();
+    const engine = new VoiceAssistantEngine({
+      speech,
+      soundPlayer,
+      volume,
+      appState,
+      currentUserInfo: () => testPatient as UserInfo,
+      currentPageId: () => PAGE.dashboard,
+      promptCache,
+    });
+    base.detach();
+    return { ...base, engine };
+  }
+
+  it('plays a fetched prompt from its local copy, with the one player handle', async () => {
+    const { engine } = withCache();
+    engine.prefetchPrompts([`${MEDIA}audio/en-IN/rest one.mp3`, undefined]);
+    await settle();
+    expect(promptCache.fake.prefetched).toEqual([`${MEDIA}audio/en-IN/rest%20one.mp3`]);
+    // Fetching ahead loads no sound.
+    expect(soundPlayer.fake.handles()).toHaveLength(0);
+
+    await engine.playSound(`${MEDIA}audio/en-IN/rest one.mp3`);
+    expect(soundPlayer.fake.loads).toEqual([localOf(`${MEDIA}audio/en-IN/rest%20one.mp3`, 0)]);
+    expect(soundPlayer.fake.handles()).toHaveLength(1);
+  });
+
+  it('loads from the network while the fetch is slow or after it failed', async () => {
+    const { engine } = withCache();
+    promptCache.fake.holdFetches();
+    engine.prefetchPrompts([`${MEDIA}slow.mp3`]);
+    await engine.playSound(`${MEDIA}slow.mp3`);
+    promptCache.fake.failUrl(`${MEDIA}failed.mp3`);
+    promptCache.fake.completeFetches();
+    engine.prefetchPrompts([`${MEDIA}failed.mp3`]);
+    await settle();
+    await engine.playSound(`${MEDIA}failed.mp3`);
+    expect(soundPlayer.fake.loads).toEqual([`${MEDIA}slow.mp3`, `${MEDIA}failed.mp3`]);
+  });
+
+  it('goes to the network when the local copy does not load, and plays', async () => {
+    const { engine } = withCache();
+    engine.prefetchPrompts([`${MEDIA}a.mp3`]);
+    await settle();
+    soundPlayer.fake.failUrl(localOf(`${MEDIA}a.mp3`, 0));
+    await engine.playSound(`${MEDIA}a.mp3`);
+    expect(soundPlayer.fake.loads).toEqual([localOf(`${MEDIA}a.mp3`, 0), `${MEDIA}a.mp3`]);
+    expect(soundPlayer.fake.current()?.isInPlay()).toBe(true);
+    expect(logs.texts()).not.toContain('Error loading sound:');
   });
 });

@@ -3,6 +3,7 @@ import { log, logError } from '../lib/log';
 import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
 import { asRecord } from '../lib/wire';
 import type { AppStateMonitor } from '../platform/appState/types';
+import type { PromptCache } from '../platform/promptCache/types';
 import type { SoundHandle, SoundPlayer } from '../platform/sound/types';
 import type { SpeechLocale, SpeechRecognizer } from '../platform/speech/types';
 import type { VolumeService } from '../platform/volume/types';
@@ -34,6 +35,8 @@ export interface VoiceAssistantServices {
   /** The page id at this instant. */
   currentPageId: () => PageId;
   api?: VoiceApi;
+  /** Local copies of prompts fetched ahead; without it every prompt loads from the network. */
+  promptCache?: PromptCache;
 }
 
 export interface VoiceAssistantSnapshot {
@@ -190,7 +193,7 @@ export class VoiceAssistantEngine {
     let handle: SoundHandle;
     try {
       if (address === undefined) throw new Error('No audio address for this prompt');
-      handle = await this.services.soundPlayer.load(encodeURI(address));
+      handle = await this.loadPrompt(encodeURI(address));
     } catch (error) {
       logError('Error loading sound:', error);
       return false;
@@ -211,6 +214,30 @@ export class VoiceAssistantEngine {
     });
     return true;
   };
+
+  /**
+   * Starts fetching prompts that will play soon (the rest of a chain, a screen's next cue), so that
+   * their load reads local bytes. Fetches bytes only: the one sound player handle stays the only one.
+   */
+  prefetchPrompts = (addresses: readonly (string | undefined)[]): void => {
+    const cache = this.services.promptCache;
+    if (!cache || this.disposed) return;
+    for (const address of addresses) if (address !== undefined) cache.prefetch(encodeURI(address));
+  };
+
+  /** The local copy when it is in; a copy that does not load is dropped and the network used. */
+  private async loadPrompt(url: string): Promise<SoundHandle> {
+    const cache = this.services.promptCache;
+    const local = cache?.localFor(url) ?? url;
+    if (local === url) return this.services.soundPlayer.load(url);
+    try {
+      return await this.services.soundPlayer.load(local);
+    } catch (error) {
+      log('Cached prompt did not load, loading it from the network:', error);
+      cache?.forget(url);
+      return this.services.soundPlayer.load(url);
+    }
+  }
 
   onSpeechError = (error: unknown): void => {
     logError('Speech recognition error while speaking:', error);

@@ -12,12 +12,15 @@ export interface Holder<T> {
   current: T;
 }
 
-/** What the voice assistant store offers, in its order. */
+/**
+ * What the voice assistant store offers, in its order. The members keep their identity for the
+ * life of the store; the three changing values (`response`, `isListening`, `inputInProcess`) are
+ * read with `useVoiceSnapshot`, so only a view that shows one redraws when it changes.
+ */
 export interface VoiceAssistantValue {
   detectVoice(user_intent: string, page_id: PageId, lang: string | null): void;
   /** Always the empty text. */
   recognizedSpeech: string;
-  response: IntentResponse | null;
   startSpeechRecognition(): Promise<void>;
   stopSpeechRecognition(): Promise<void>;
   handleSpeechRecognitionResult(
@@ -34,13 +37,13 @@ export interface VoiceAssistantValue {
    * whether the prompt started playing.
    */
   playSound(address: string | undefined, onComplete?: unknown): Promise<boolean>;
+  /** Fetches ahead the audio of prompts that will play soon; never delays a prompt. */
+  prefetchPrompts(addresses: readonly (string | undefined)[]): void;
   onSpeechError(error: unknown): void;
   /** The last loaded prompt, kept after it was released. */
   sound: Holder<SoundHandle | null>;
   setIsListening(value: boolean): void;
-  isListening: boolean;
   playerPosition: Holder<number>;
-  inputInProcess: boolean;
   /** Misspelt on purpose: kept as the backend and callers know it. */
   setinputInProcess(value: boolean): void;
   startRecognizing: Holder<boolean>;

@@ -1,4 +1,5 @@
 import { createFailurePlan } from '../shared/failurePlan';
+import { createHoldGate } from '../shared/holdGate';
 import { createPlaybackEnd } from './playbackEnd';
 import type { SoundHandle, SoundPlayer } from './types';
 
@@ -68,17 +69,11 @@ export class FakeSoundHandle implements SoundHandle {
   }
 }
 
-interface PendingLoad {
-  url: string;
-  settle: () => void;
-}
-
 let handles: FakeSoundHandle[] = [];
 let loads: string[] = [];
 const failures = createFailurePlan<'load'>('soundPlayer');
 let failingUrls = new Map<string, unknown>();
-let holding = false;
-let pendingLoads: PendingLoad[] = [];
+const loadGate = createHoldGate();
 
 function loadNow(url: string): FakeSoundHandle {
   const urlError = failingUrls.get(url);
@@ -102,16 +97,9 @@ const fake = {
     failingUrls.set(url, error);
   },
   /** Keeps later loads pending until `completeLoads`, to test what happens while a prompt loads. */
-  holdLoads() {
-    holding = true;
-  },
-  completeLoads() {
-    holding = false;
-    const waiting = pendingLoads;
-    pendingLoads = [];
-    waiting.forEach((load) => load.settle());
-  },
-  pendingLoadUrls: () => pendingLoads.map((load) => load.url),
+  holdLoads: loadGate.hold,
+  completeLoads: loadGate.release,
+  pendingLoadUrls: loadGate.waitingUrls,
   /** Ends the play in progress (of `url` when given); throws when nothing is in play. */
   finish(url?: string, { success }: { success: boolean } = { success: true }) {
     const handle = [...handles]
@@ -125,8 +113,7 @@ const fake = {
     loads = [];
     failures.reset();
     failingUrls = new Map();
-    holding = false;
-    pendingLoads = [];
+    loadGate.reset();
   },
 };
 
@@ -141,8 +128,7 @@ export const soundPlayer = {
           reject(error);
         }
       };
-      if (holding) pendingLoads.push({ url, settle });
-      else settle();
+      loadGate.pass(url, settle);
     });
   },
   fake,

@@ -1,4 +1,9 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type { SplashScreenService } from './types';
+
+export const SPLASH_COVER_TEST_ID = 'splash-cover';
 
 let preventCalls = 0;
 let hideCalls = 0;
@@ -24,5 +29,7 @@ export const splash = {
   async hide() {
     hideCalls += 1;
   },
+  Cover: ({ color }: { color: string }) =>
+    createElement(View, { testID: SPLASH_COVER_TEST_ID, style: { backgroundColor: color } }),
   fake,
 } satisfies SplashScreenService & { fake: typeof fake };

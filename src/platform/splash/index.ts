@@ -7,4 +7,6 @@ export const splash = {
     await preventAutoHideAsync();
   },
   hide: () => hideAsync(),
+  // The native splash itself covers the app.
+  Cover: (_props: { color: string }) => null,
 } satisfies SplashScreenService;

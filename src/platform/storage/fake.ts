@@ -8,6 +8,8 @@ export type StoreWrite =
 let items = new Map<string, string>();
 let writes: StoreWrite[] = [];
 const failures = createFailurePlan<StoreOp>('keyValueStore');
+// Reads of a held key wait until it is released, to test what shows while the store is slow.
+let heldReads = new Map<string, (() => void)[]>();
 
 const fake = {
   /** Puts values in place without recording them as writes. */
@@ -19,15 +21,26 @@ const fake = {
   writes: (): readonly StoreWrite[] => writes,
   failNext: failures.failNext,
   failAll: failures.failAll,
+  holdReadsOf(key: string) {
+    if (!heldReads.has(key)) heldReads.set(key, []);
+  },
+  releaseReadsOf(key: string) {
+    const waiting = heldReads.get(key) ?? [];
+    heldReads.delete(key);
+    waiting.forEach((release) => release());
+  },
   reset() {
     items = new Map();
     writes = [];
     failures.reset();
+    heldReads = new Map();
   },
 };
 
 export const keyValueStore = {
   async getItem(key) {
+    const waiting = heldReads.get(key);
+    if (waiting) await new Promise<void>((release) => waiting.push(release));
     failures.check('getItem');
     return items.get(key) ?? null;
   },

@@ -1,0 +1,67 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { BenchRow } from './table';
+
+// Budgets for what a patient's phone downloads and parses at start.
+const HERMES_BUDGET_KB = 3.5 * 1024;
+const WEB_ENTRY_BUDGET_KB = 1.5 * 1024;
+
+const kb = (bytes: number) => bytes / 1024;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function exportFor(platform: 'android' | 'web', outputDir: string): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'],
+    { env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error(`the ${platform} export failed (exit ${result.status})`);
+}
+
+const sizeRow = (figure: string, method: string, bytes: number, budget?: number): BenchRow => ({
+  figure,
+  method,
+  median: kb(bytes),
+  p10: kb(bytes),
+  p90: kb(bytes),
+  unit: 'KB',
+  ...(budget === undefined ? {} : { budget }),
+});
+
+/** The Hermes bundle, the Android assets and the web bundle, from fresh exports. */
+export function bundleRows(): BenchRow[] {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-export-'));
+  try {
+    exportFor('android', join(dir, 'android'));
+    exportFor('web', join(dir, 'web'));
+    const androidFiles = filesUnder(join(dir, 'android'));
+    const hermes = androidFiles.filter((file) => file.endsWith('.hbc'));
+    const assets = androidFiles.filter((file) =>
+      file.includes(`${join(dir, 'android', 'assets')}`),
+    );
+    const webJs = filesUnder(join(dir, 'web')).filter((file) => file.endsWith('.js'));
+    const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+    const size = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+    const gzipped = (files: string[]) =>
+      files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    const method = 'npx expo export, one build';
+    return [
+      sizeRow('Android Hermes bundle', method, size(hermes), HERMES_BUDGET_KB),
+      sizeRow('Android assets (fonts, pictures)', method, size(assets)),
+      sizeRow('web entry bundle, raw', method, size(entry), WEB_ENTRY_BUDGET_KB),
+      sizeRow('web entry bundle, gzip', method, gzipped(entry)),
+      sizeRow('web, all chunks, raw', `${method}, ${webJs.length} files`, size(webJs)),
+    ];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
