@@ -10,6 +10,7 @@ export const splash = {
   Cover: ({ color }) =>
     createElement(View, {
       style: [StyleSheet.absoluteFill, { backgroundColor: color }],
+      role: 'progressbar',
       accessibilityLabel: 'Loading',
     }),
 } satisfies SplashScreenService;
