@@ -310,6 +310,41 @@ describe('pause and resume', () => {
   });
 });
 
+describe('leaving', () => {
+  it.each([
+    [
+      'during the rest after an exercise',
+      { reps: 1, relax_time: 5 },
+      ['click_exit_session_btn'],
+      8000,
+    ],
+    [
+      'paused in the last step of a set, before its rest',
+      { reps: 1, sets: 2 },
+      ['click_pause_btn', 'click_exit_session_btn'],
+      2500,
+    ],
+  ])(
+    '%s: no rest, question or step of the session cuts the goodbye, and the patient gets Home',
+    async (_case, prescription, intents, saidAt) => {
+      const { say, wait, finish, timeline } = await player.start({
+        answer: playerAnswer(prescription),
+        promptsEnd: 'on finish',
+      });
+      await finish('exerciseDemoModel');
+      await say('click_skip_demo_step_btn');
+      await finish('skippingDemo');
+      await wait(saidAt);
+      for (const intent of intents) await say(intent);
+      await wait(40000);
+      await finish('exit');
+      const goodbye = timeline.lines.indexOf(`+${saidAt}ms play exit`);
+      expect(goodbye).toBeGreaterThan(0);
+      expect(timeline.lines.slice(goodbye + 1)).toEqual([`+${saidAt + 40000}ms go Home`]);
+    },
+  );
+});
+
 describe('rests between sets', () => {
   it('rest more twice: each extra rest plays relaxMore, lasts 30.5 s and asks again; continuing starts the next set at step 1', async () => {
     const { engine, say, wait, timeline } = await startExercise({
@@ -408,6 +443,32 @@ describe('the end of an exercise and of the session', () => {
       patient: 110,
       no_of_times: 2,
     });
+  });
+
+  it('feedback given before the closing prompt: that prompt never cuts the thanks or the way to the report', async () => {
+    const { say, wait, finish, timeline } = await player.start({
+      answer: playerAnswer({ reps: 1, next_exercise: null }),
+      promptsEnd: 'on finish',
+    });
+    await finish('exerciseDemoModel');
+    await say('click_skip_demo_step_btn');
+    await finish('skippingDemo');
+    await wait(6500);
+    await say('click_easy_feedback_btn');
+    await finish('easy');
+    await say('click_my_report_btn');
+    await wait(1000);
+    await finish('viewReport');
+    expect(timeline.lines.slice(timeline.lines.indexOf('+6000ms position 9'))).toEqual([
+      '+6000ms position 9',
+      '+6000ms POST completedProgramSession',
+      '+6500ms POST getPatientFeedback',
+      '+6500ms play easy',
+      '+6500ms position 6',
+      '+6500ms play viewReportText',
+      '+6500ms play viewReport',
+      '+7500ms open Program Report',
+    ]);
   });
 
   it.each([

@@ -423,6 +423,10 @@ export class PlayerEngine implements PlayerRoutines {
 
   exitPlayer = (): void => {
     this.set({ halted: true });
+    // Leaving ends the session here: a step, rest or question still due would cut the goodbye
+    // and, with it, the way Home.
+    this.generation += 1;
+    this.cancelTimers();
     this.play([this.key('exit')], () => this.services.navigation.goHome());
   };
 
@@ -529,7 +533,10 @@ export class PlayerEngine implements PlayerRoutines {
       return;
     }
     this.position(9);
-    this.exerciseTimers.after(1000, () => this.play([this.key('completedSession')]));
+    this.exerciseTimers.after(1000, () => {
+      // Feedback given before this has its own reply, which this must not cut.
+      if (this.snapshot.showReportButton) this.play([this.key('completedSession')]);
+    });
     this.api
       .completedProgramSession(data.program_patient_id, user.patient, data.prescription.no_of_times)
       .then(
