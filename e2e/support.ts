@@ -138,10 +138,27 @@ export async function recordAudio(page: Page): Promise<void> {
     const records: AudioRecord[] = [];
     (window as unknown as { audioRecords: AudioRecord[] }).audioRecords = records;
     const byElement = new WeakMap<HTMLMediaElement, AudioRecord>();
+    // A prompt fetched ahead plays from an object URL: remember the address its bytes came from.
+    const fetchedFrom = new WeakMap<Blob, string>();
+    const addressOf = new Map<string, string>();
+    const { blob } = Response.prototype;
+    Response.prototype.blob = async function (this: Response) {
+      const bytes = await blob.call(this);
+      fetchedFrom.set(bytes, this.url);
+      return bytes;
+    };
+    const { createObjectURL } = URL;
+    URL.createObjectURL = function (source: Blob | MediaSource) {
+      const local = createObjectURL(source);
+      const address = source instanceof Blob ? fetchedFrom.get(source) : undefined;
+      if (address) addressOf.set(local, address);
+      return local;
+    };
     const { play, pause } = HTMLMediaElement.prototype;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!byElement.has(this)) {
-        const record = { file: this.src.split('/').pop() ?? '', duration: 0, pausedAt: [] };
+        const address = addressOf.get(this.src) ?? this.src;
+        const record = { file: address.split('/').pop() ?? '', duration: 0, pausedAt: [] };
         byElement.set(this, record);
         records.push(record);
       }

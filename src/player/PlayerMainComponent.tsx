@@ -14,7 +14,11 @@ export function PlayerMainComponent({ route, navigation }: TabScreenProps) {
   );
 }
 
+/** The quick-action button (and, on the web, the voice console) stand this high over the tab bar. */
+const FLOATING_CLEARANCE = 80;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  content: { flexGrow: 1 },
+  // The end of the session can scroll clear of what floats over the bottom of the tab.
+  content: { flexGrow: 1, paddingBottom: FLOATING_CLEARANCE },
 });

@@ -25,7 +25,7 @@ export function PlayerVideo({ uri, height }: PlayerVideoProps) {
         player={player as ComponentProps<typeof VideoView>['player']}
         contentFit="contain"
         nativeControls={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         accessibilityLabel="Exercise video"
       />
       <Pressable
@@ -42,6 +42,8 @@ export function PlayerVideo({ uri, height }: PlayerVideoProps) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // The size as well: a web video element placed by its edges alone keeps its own size.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   toggle: {
     width: 56,
     height: 56,
