@@ -14,8 +14,8 @@ export function PlayerMainComponent({ route, navigation }: TabScreenProps) {
   );
 }
 
-/** The quick-action button (and, on the web, the voice console) stand this high over the tab bar. */
-const FLOATING_CLEARANCE = 80;
+/** How high the quick-action button and, on the web, the voice console stand over the tab bar. */
+const FLOATING_CLEARANCE = 120;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
