@@ -63,7 +63,7 @@ test('a patient who signed up by phone sets a password, deletes the account and 
     await page.getByText('Delete account', { exact: true }).click();
     await page.getByText(/^Hello Neha Patel!/).waitFor();
     await page.getByLabel('Password', { exact: true }).fill('neha-knee-7');
-    await page.getByLabel('Yes Delete').click();
+    await page.getByRole('button', { name: 'Yes Delete' }).click();
     await page.getByText('Your account has been successfully deleted.').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Skip', { exact: true }).waitFor();

@@ -76,7 +76,7 @@ export function Packages() {
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
           <View key={word} style={styles.column}>
-            <MaterialCommunityIcons name={glyph} size={30} color={colors.brandBlue} />
+            <MaterialCommunityIcons name={glyph} size={30} color={colors.brandBlueDark} />
             <Text style={styles.columnWord}>{word}</Text>
           </View>
         ))}
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: '55%',
     fontSize: 20,
     fontWeight: 'bold',
-    color: colors.brandBlue,
+    color: colors.brandBlueDark,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   column: { alignItems: 'center' },

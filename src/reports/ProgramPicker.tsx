@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     backgroundColor: colors.white,
   },
-  openFrame: { borderColor: colors.brandBlue },
+  openFrame: { borderColor: colors.brandBlueDark },
   text: { fontSize: 16, color: colors.black },
   item: { fontSize: 15, color: colors.black },
   search: { height: 44, fontSize: 16 },
