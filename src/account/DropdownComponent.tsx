@@ -36,6 +36,7 @@ export function DropdownComponent() {
         maxHeight={170}
         placeholder={focused ? '...' : 'Select language'}
         placeholderStyle={styles.placeholder}
+        inputSearchStyle={styles.search}
         selectedTextStyle={styles.selected}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -74,4 +75,6 @@ const styles = StyleSheet.create({
   dropdownFocused: { borderColor: colors.brandBlueDark },
   placeholder: { fontSize: 16, color: colors.greyDark },
   selected: { fontSize: 16, color: colors.black },
+  // A field shrinks to the list's width whatever its font size.
+  search: { minWidth: 0 },
 });

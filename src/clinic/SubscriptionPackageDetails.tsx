@@ -39,7 +39,7 @@ export function SubscriptionPackageDetails() {
 
   const text = (key: string) => shownText(params[key]);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} tabIndex={0}>
       <View style={styles.card}>
         <Text style={styles.title}>{text('subscription_name')}</Text>
         <Text style={[styles.grey, styles.description]}>{text('subscription_description')}</Text>
