@@ -16,6 +16,20 @@ after(closeBrowser);
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
+/** On the profile: opens the settings and chooses Hindi, checking each step as it is drawn. */
+async function chooseHindi(page: Page, shown = ''): Promise<void> {
+  await page.getByText('App Settings').click();
+  await page.getByLabel('Voice Preference', { exact: true }).waitFor();
+  await expectAccessible(page, `the profile with its settings open${shown}`);
+  await page.getByLabel('Voice Preference', { exact: true }).click();
+  await page.getByText('Hindi', { exact: true }).waitFor();
+  await expectAccessible(page, `the open language list${shown}`);
+  await page.getByText('Hindi', { exact: true }).click();
+  await page.getByText('Language Updated').waitFor();
+  await expectAccessible(page, `the language popup${shown}`);
+  await page.getByText('OK', { exact: true }).click();
+}
+
 test('a patient without a program requests a package and sees "Requested"', () =>
   journey('package request', async ({ page }) => {
     await signInWithCode(page, demo.withoutProgram.phone, demo.otpCode);
@@ -42,16 +56,7 @@ test('after choosing Hindi on the profile the next prompt comes from the Hindi c
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByText("START TODAY'S SESSION").waitFor();
     await openTab(page, 'Profile');
-    await page.getByText('App Settings').click();
-    await page.getByLabel('Voice Preference', { exact: true }).waitFor();
-    await expectAccessible(page, 'the profile with its settings open');
-    await page.getByLabel('Voice Preference', { exact: true }).click();
-    await page.getByText('Hindi', { exact: true }).waitFor();
-    await expectAccessible(page, 'the open language list');
-    await page.getByText('Hindi', { exact: true }).click();
-    await page.getByText('Language Updated').waitFor();
-    await expectAccessible(page, 'the language popup');
-    await page.getByText('OK', { exact: true }).click();
+    await chooseHindi(page);
 
     await openTab(page, 'Home');
     await page.getByText("START TODAY'S SESSION").waitFor();
@@ -117,14 +122,7 @@ test('with the text twice as large, the appointments, the profile and its forms 
     await page.getByText('Pending Confirmation', { exact: true }).waitFor();
     await expectAccessible(page, 'the appointments with large text');
     await openTab(page, 'Profile');
-    await page.getByText('App Settings').click();
-    await page.getByLabel('Voice Preference', { exact: true }).click();
-    await page.getByText('Hindi', { exact: true }).waitFor();
-    await expectAccessible(page, 'the open language list with large text');
-    await page.getByText('Hindi', { exact: true }).click();
-    await page.getByText('Language Updated').waitFor();
-    await expectAccessible(page, 'the language popup with large text');
-    await page.getByText('OK', { exact: true }).click();
+    await chooseHindi(page, ' with large text');
     await page.getByText('Edit profile', { exact: true }).click();
     await page.getByLabel('Email', { exact: true }).waitFor();
     await expectAccessible(page, 'the profile form with large text');

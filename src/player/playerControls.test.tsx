@@ -28,6 +28,14 @@ const rowIn = (state: Pick<ExercisePlayerButtonsProps, 'pause' | 'playerState'>)
     playVedio={none}
   />
 );
+const demoQuestion = (afterDemo: boolean) => (
+  <PlayerModal
+    afterDemoRepModalVisible={afterDemo}
+    afterDemoRepYes={none}
+    afterDemoRepNo={none}
+    beforeDemoRepNo={none}
+  />
+);
 const feedback = (showReportButton: boolean) => (
   <PatientFeedbackComponent
     showReportButton={showReportButton}
@@ -49,28 +57,8 @@ const colourOf = (node: ReactTestInstance, key: 'color' | 'backgroundColor') =>
 // each is a button whose name holds the words it shows, drawn in colours that read.
 describe('the buttons of each player panel', () => {
   it.each<[string, ReactElement, string[]]>([
-    [
-      'the demonstration question',
-      <PlayerModal
-        key="q"
-        afterDemoRepModalVisible={false}
-        afterDemoRepYes={none}
-        afterDemoRepNo={none}
-        beforeDemoRepNo={none}
-      />,
-      ['Yes', 'No'],
-    ],
-    [
-      'the question to begin',
-      <PlayerModal
-        key="b"
-        afterDemoRepModalVisible
-        afterDemoRepYes={none}
-        afterDemoRepNo={none}
-        beforeDemoRepNo={none}
-      />,
-      ['Yes', 'No'],
-    ],
+    ['the demonstration question', demoQuestion(false), ['Yes', 'No']],
+    ['the question to begin', demoQuestion(true), ['Yes', 'No']],
     [
       'the rest panel',
       <AfterSetRelax
