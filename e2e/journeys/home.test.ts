@@ -47,13 +47,21 @@ test('saying "start" opens the Player tab at the first exercise', () =>
     await expectAccessible(page, 'the Player tab');
   }));
 
+/** Each tab beside Home and a text of its own screen. */
+const TABS = [
+  ['Program Report', 'Knee Strength Program ('],
+  ['Player', "No exercise is chosen. Start today's session from Home."],
+  ['My Appointments', 'Pending Confirmation'],
+  ['Profile', 'App Settings'],
+] as const;
+
 test('each tab opens from its own place in the tab bar', () =>
   journey('tabs', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
-    for (const tab of ['Program Report', 'Player', 'My Appointments', 'Profile']) {
+    for (const [tab, shown] of TABS) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      await page.getByText('This screen is not built yet.').waitFor();
+      await page.getByText(shown).first().waitFor();
       await expectAccessible(page, `the ${tab} tab`);
     }
   }));

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { colors } from '../ui/colors';
@@ -10,7 +11,16 @@ export function AppSetting() {
       <List.Accordion
         title="App Settings"
         accessibilityLabel="App Settings"
-        left={(props) => <List.Icon {...props} icon="cog" color={colors.black} />}
+        left={(props) => (
+          <Unnamed>
+            <List.Icon {...props} icon="cog" color={colors.black} />
+          </Unnamed>
+        )}
+        right={({ isExpanded }) => (
+          <Unnamed>
+            <List.Icon icon={isExpanded ? 'chevron-up' : 'chevron-down'} color={colors.black} />
+          </Unnamed>
+        )}
         titleStyle={styles.title}
         style={styles.row}
         rippleColor="rgba(0,0,0,0.05)"
@@ -19,6 +29,11 @@ export function AppSetting() {
       </List.Accordion>
     </View>
   );
+}
+
+// The row is named by its title; the library's icons are unnamed pictures on the web.
+function Unnamed({ children }: { children: ReactNode }) {
+  return <View aria-hidden>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,7 @@ async function openDeletion(answer: FakeAnswer, userInfo: Record<string, unknown
 
 async function deleteWith(password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
-  fireEvent.press(screen.getByLabelText('Yes Delete'));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
   await settle();
 }
 
@@ -79,7 +79,7 @@ describe('Delete Account', () => {
       }),
     ]);
     systemAlert.fake.press('Incorrect Password');
-    expect(screen.getByLabelText('Yes Delete')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Yes Delete' })).toBeTruthy();
   });
 
   it('logs a failed call, shows nothing and stays usable: each press sends one request', async () => {
@@ -89,8 +89,8 @@ describe('Delete Account', () => {
     expect(systemAlert.fake.alerts()).toEqual([]);
 
     backend.on('update_is_active_of_patient', { json: { status: 'false' } });
-    fireEvent.press(screen.getByLabelText('Yes Delete'));
-    fireEvent.press(screen.getByLabelText('Yes Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
     await settle();
     expect(backend.requestsTo('update_is_active_of_patient')).toHaveLength(3);
     expect(loggedText(logs.lines)).not.toContain(PASSWORD.trim());
@@ -99,7 +99,7 @@ describe('Delete Account', () => {
   it('sends empty texts for a record without phone or id, and an empty password as typed', async () => {
     const user = { ...testPatient.user, user_id: undefined, phone: undefined };
     const { backend } = await openDeletion({ json: { status: 'false' } }, { ...testPatient, user });
-    fireEvent.press(screen.getByLabelText('Yes Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
     await settle();
     expect(backend.lastBody('update_is_active_of_patient')).toEqual({
       user_id: '',

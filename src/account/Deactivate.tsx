@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Button, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { logError } from '../lib/log';
 import { asText, statusIs } from '../lib/wire';
 import { systemAlert } from '../platform/systemAlert';
 import { colors } from '../ui/colors';
+import { WideButton } from '../ui/WideButton';
 import { useAuth } from './AuthProvider';
 import { deleteAccount } from './deactivateApi';
 import { PasswordBox } from './PasswordBox';
@@ -49,13 +50,7 @@ export function Deactivate() {
       </Text>
       <PasswordBox value={password} onChangeText={setPassword} />
       <Text style={styles.hint}>No password yet? Set one under Edit profile.</Text>
-      <View style={styles.button}>
-        <Button
-          title="Yes Delete"
-          accessibilityLabel="Yes Delete"
-          onPress={() => void handleDeactivateAccount()}
-        />
-      </View>
+      <WideButton label="Yes Delete" width="85%" onPress={() => void handleDeactivateAccount()} />
     </ScrollView>
   );
 }
@@ -73,5 +68,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
   text: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 20 },
   hint: { fontSize: 14, color: colors.black, textAlign: 'center', marginBottom: 20 },
-  button: { width: '85%' },
 });

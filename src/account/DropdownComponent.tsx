@@ -20,7 +20,9 @@ export function DropdownComponent() {
   return (
     <View style={styles.box}>
       <LoadingOverlay visible={isLoading} />
-      <Text style={[styles.label, highlighted && styles.labelHighlighted]}>Voice Preference</Text>
+      <Text style={[styles.label, highlighted && styles.labelHighlighted]} pointerEvents="none">
+        Voice Preference
+      </Text>
       <Dropdown
         testID="voice-preference"
         accessibilityLabel="Voice Preference"
@@ -34,6 +36,7 @@ export function DropdownComponent() {
         maxHeight={170}
         placeholder={focused ? '...' : 'Select language'}
         placeholderStyle={styles.placeholder}
+        inputSearchStyle={styles.search}
         selectedTextStyle={styles.selected}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -49,25 +52,29 @@ export function DropdownComponent() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, padding: 20 },
+  // In the flow, resting on the field's border: a large font grows it down over the field's edge
+  // only, never over the whole field.
   label: {
-    position: 'absolute',
-    left: 32,
-    top: 10,
+    alignSelf: 'flex-start',
+    marginLeft: 12,
+    marginBottom: -10,
     zIndex: 1,
     backgroundColor: colors.white,
     paddingHorizontal: 6,
     fontSize: 14,
     color: colors.black,
   },
-  labelHighlighted: { color: colors.brandBlue },
+  labelHighlighted: { color: colors.brandBlueDark },
   dropdown: {
-    height: 50,
+    minHeight: 50,
     borderColor: colors.grey,
     borderWidth: 0.5,
     borderRadius: 8,
     paddingHorizontal: 8,
   },
-  dropdownFocused: { borderColor: colors.brandBlue },
-  placeholder: { fontSize: 16, color: colors.grey },
+  dropdownFocused: { borderColor: colors.brandBlueDark },
+  placeholder: { fontSize: 16, color: colors.greyDark },
   selected: { fontSize: 16, color: colors.black },
+  // A field shrinks to the list's width whatever its font size.
+  search: { minWidth: 0 },
 });

@@ -3,6 +3,7 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
+import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
@@ -231,5 +232,32 @@ describe('editing the profile', () => {
     await dismiss('Your profile could not be saved. Please try again.');
     expect(screen.getByLabelText('Confirm password')).toHaveProp('value', 'knee-2024');
     expect(screen.getByText('Asha Rao')).toBeTruthy();
+  });
+});
+
+// A patient who cannot speak goes through the profile by touch or with a screen reader.
+describe('the controls of the profile', () => {
+  it.each([
+    ['the profile', [], ['App Settings', 'Edit profile', 'Delete account'], []],
+    ['the settings', ['App Settings'], ['App Settings', 'Edit profile'], ['Voice Preference']],
+    ['the form', ['Edit profile'], ['Save', 'Cancel'], ['Name', 'Email', 'Confirm password']],
+  ])('%s: buttons and fields named by what they show', async (_view, pressed, buttons, fields) => {
+    await openProfile();
+    for (const name of pressed) {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await settle();
+    }
+    for (const name of buttons) {
+      expect(spokenName(screen.getByRole('button', { name }))).toBe(name);
+    }
+    for (const label of fields) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('leads to the deletion, whose password field and button are named', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
+    await settle();
+    expect(screen.getByLabelText('Password')).toBeTruthy();
+    expect(spokenName(screen.getByRole('button', { name: 'Yes Delete' }))).toBe('Yes Delete');
   });
 });

@@ -19,7 +19,6 @@ export function AppointmentRowView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={['Appointment', row.day, row.slot, row.status].filter(Boolean).join(' ')}
       accessibilityHint={callable ? 'Calls the clinic about this appointment' : undefined}
       accessibilityState={{ disabled: !callable }}
       disabled={!callable}

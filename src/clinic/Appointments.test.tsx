@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { renderApp, testPatient } from '../../test/renderApp';
+import { spokenName } from '../../test/screenReader';
 import { dialer } from '../platform/dialer/fake';
 import { speech } from '../platform/speech/fake';
 import { colors } from '../ui/colors';
@@ -56,7 +57,13 @@ describe('My Appointments', () => {
     expect(screen.getAllByText('10:00 - 10:30')).toHaveLength(5);
     expect(
       ['Cancelled', 'Confirmed', 'Treated', 'Pending Confirmation', 'confirmed'].map(colourOf),
-    ).toEqual([colors.red, colors.brandBlue, colors.brandGreen, colors.orange, colors.black]);
+    ).toEqual([
+      colors.red,
+      colors.brandBlueDark,
+      colors.brandGreenDark,
+      colors.orange,
+      colors.black,
+    ]);
     expect(screen.getAllByText(/^Dr\. /).map((t) => t.props.children)).toEqual([
       'Dr. Cancelled',
       'Dr. Confirmed',
@@ -88,7 +95,10 @@ describe('My Appointments', () => {
     expect(dialer.fake.calls).toEqual(['+911140000001']);
     // The row without a date still shows the rest.
     expect(screen.getAllByText('3/5/2024')).toHaveLength(1);
-    expect(screen.getByLabelText('Appointment 10:00 - 10:30 Treated')).toBeTruthy();
+    // Each row is named by what it shows, so a spoken "tap" finds it by any of its words.
+    expect(screen.getAllByRole('button').map(spokenName)).toContainEqual(
+      expect.stringMatching(/^10:00 - 10:30 Treated Session Time: \d+ mins/),
+    );
   });
 
   it('logs a dialer that cannot open and stays as it was', async () => {

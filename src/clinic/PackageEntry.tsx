@@ -29,12 +29,7 @@ export function PackageEntry({
     <View style={styles.entry}>
       <View style={styles.line}>
         <Image source={picture} style={styles.picture} accessible={false} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`View details of ${name}`}
-          onPress={onView}
-          style={styles.summary}
-        >
+        <Pressable accessibilityRole="button" onPress={onView} style={styles.summary}>
           <Text style={styles.name}>{name}</Text>
           <View style={styles.prices}>
             {listPrice !== '' && <Text style={styles.listPrice}>{`${RUPEE} ${listPrice}`}</Text>}
@@ -50,9 +45,13 @@ export function PackageEntry({
             accessibilityRole="button"
             accessibilityLabel={`Request ${name}`}
             onPress={onRequest}
-            hitSlop={10}
+            style={styles.request}
           >
-            <MaterialCommunityIcons name="plus-circle-outline" size={30} color={colors.brandBlue} />
+            <MaterialCommunityIcons
+              name="plus-circle-outline"
+              size={30}
+              color={colors.brandBlueDark}
+            />
           </Pressable>
         )}
         {control === 'requested' && <Text style={styles.requested}>Requested</Text>}
@@ -74,8 +73,9 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     marginRight: 8,
   },
-  price: { fontSize: 16, fontWeight: 'bold', color: colors.brandBlue, marginRight: 8 },
-  details: { fontSize: 14, color: colors.brandGreen },
+  price: { fontSize: 16, fontWeight: 'bold', color: colors.brandBlueDark, marginRight: 8 },
+  details: { fontSize: 14, color: colors.brandGreenDark },
+  request: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   duration: { fontSize: 14, fontWeight: 'bold', color: colors.black, marginTop: 8 },
-  requested: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlue, marginTop: 8 },
+  requested: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlueDark, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { renderApp, testPatient } from '../../test/renderApp';
+import { spokenName } from '../../test/screenReader';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { colors } from '../ui/colors';
@@ -155,7 +156,10 @@ describe('a package in full', () => {
     await openHomeWithoutProgram({}, {});
     expect(soundPlayer.fake.current()?.isPlaying()).toBe(true);
     const stopsBefore = speech.fake.stops;
-    fireEvent.press(screen.getByLabelText('View details of Knee Care'));
+    const kneeCare = screen.getByRole('button', { name: /^Knee Care/ });
+    // Named by what it shows: the visible "View Details" is part of its name.
+    expect(spokenName(kneeCare)).toBe('Knee Care \u20B9 1000 \u20B9 670 View Details');
+    fireEvent.press(kneeCare);
     await settle();
 
     expect(screen.getByText('A month of knee strengthening.')).toBeTruthy();

@@ -69,14 +69,13 @@ export function Packages() {
     <View style={styles.block}>
       <View style={styles.banner}>
         <Image source={banner} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
-        <Text style={styles.bannerText} numberOfLines={5}>
-          GET YOUR PERSONALISED CURATED PROGRAM
-        </Text>
+        <Text style={styles.bannerText}>GET YOUR PERSONALISED CURATED PROGRAM</Text>
+        <View style={styles.bannerRest} />
       </View>
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
           <View key={word} style={styles.column}>
-            <MaterialCommunityIcons name={glyph} size={30} color={colors.brandBlue} />
+            <MaterialCommunityIcons name={glyph} size={30} color={colors.brandBlueDark} />
             <Text style={styles.columnWord}>{word}</Text>
           </View>
         ))}
@@ -104,22 +103,31 @@ export function Packages() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
+  // As tall as the picture's shape (720 × 300), taller when a large font needs it.
   banner: {
     width: '100%',
-    aspectRatio: 720 / 300,
-    justifyContent: 'center',
-    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
     overflow: 'hidden',
     borderRadius: 12,
   },
   bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bannerText: {
     width: '55%',
+    padding: 16,
     fontSize: 20,
     fontWeight: 'bold',
-    color: colors.brandBlue,
+    color: colors.brandBlueDark,
   },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  // The picture's height beside the text: 45 % of the width at 720 : 300.
+  bannerRest: { width: '45%', aspectRatio: (0.45 * 720) / 300 },
+  columns: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 8,
+    marginTop: 16,
+  },
   column: { alignItems: 'center' },
   columnWord: { fontSize: 13, fontWeight: 'bold', color: colors.black, marginTop: 4 },
   separator: { height: 1, backgroundColor: '#d9d9d9', marginVertical: 10 },

@@ -39,7 +39,7 @@ export function SubscriptionPackageDetails() {
 
   const text = (key: string) => shownText(params[key]);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={styles.page} tabIndex={0}>
       <View style={styles.card}>
         <Text style={styles.title}>{text('subscription_name')}</Text>
         <Text style={[styles.grey, styles.description]}>{text('subscription_description')}</Text>
@@ -75,12 +75,12 @@ export function SubscriptionPackageDetails() {
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: colors.lightGrey, flexGrow: 1 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 18, elevation: 3 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.brandBlue },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.brandBlueDark },
   description: { marginTop: 8, fontSize: 15 },
-  grey: { color: colors.grey, fontSize: 14 },
-  price: { fontSize: 18, fontWeight: 'bold', color: colors.brandBlue, marginVertical: 14 },
+  grey: { color: colors.greyDark, fontSize: 14 },
+  price: { fontSize: 18, fontWeight: 'bold', color: colors.brandBlueDark, marginVertical: 14 },
   feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   featureText: { flex: 1, marginLeft: 14 },
-  featureTitle: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlue, marginBottom: 2 },
+  featureTitle: { fontSize: 15, fontWeight: 'bold', color: colors.brandBlueDark, marginBottom: 2 },
   separator: { height: 1, backgroundColor: '#d9d9d9' },
 });

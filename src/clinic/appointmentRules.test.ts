@@ -22,8 +22,8 @@ describe('the day of an appointment', () => {
 describe('the colour of a status', () => {
   it.each([
     ['Cancelled', colors.red],
-    ['Confirmed', colors.brandBlue],
-    ['Treated', colors.brandGreen],
+    ['Confirmed', colors.brandBlueDark],
+    ['Treated', colors.brandGreenDark],
     ['Pending Confirmation', colors.orange],
     ['confirmed', colors.black],
     ['Treated ', colors.black],

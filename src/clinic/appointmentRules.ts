@@ -32,8 +32,8 @@ export function appointmentDay(date: unknown): string {
 
 const STATUS_COLOURS: Readonly<Record<string, string>> = {
   Cancelled: colors.red,
-  Confirmed: colors.brandBlue,
-  Treated: colors.brandGreen,
+  Confirmed: colors.brandBlueDark,
+  Treated: colors.brandGreenDark,
   'Pending Confirmation': colors.orange,
 };
 

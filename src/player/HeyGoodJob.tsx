@@ -14,7 +14,7 @@ export function HeyGoodJob(_props: HeyGoodJobProps) {
       <MaterialIcons
         name="check-circle"
         size={50}
-        color={colors.goodJobGreen}
+        color={colors.brandGreenDark}
         importantForAccessibility="no"
         accessibilityElementsHidden
       />

@@ -46,10 +46,10 @@ export function PatientFeedbackComponent({
       <View style={styles.summary}>
         <Figure
           icon="check-circle"
-          color={colors.brandGreen}
+          color={colors.brandGreenDark}
           text={` ${totalExercises} Exercises`}
         />
-        <Figure icon="access-time" color={colors.brandBlue} text={`${minutes} Minutes`} />
+        <Figure icon="access-time" color={colors.brandBlueDark} text={`${minutes} Minutes`} />
       </View>
       {showReportButton ? (
         <>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type DimensionValue } from 'react-native';
-import { colors } from '../ui/colors';
+import { colors, paintFor } from '../ui/colors';
 
 export interface PlayerButtonProps {
   label: string;
@@ -11,10 +11,8 @@ export interface PlayerButtonProps {
   accessibilityLabel?: string;
 }
 
-const TONES = {
-  teal: { backgroundColor: colors.brandGreen, color: colors.tealButtonText },
-  grey: { backgroundColor: colors.noButtonGrey, color: colors.noButtonText },
-} as const;
+// Dark text on brand green (8.2:1), white on the dark grey (5.7:1).
+const TONES = { teal: paintFor(colors.brandGreen), grey: paintFor(colors.grey) } as const;
 
 /** A button of the session player, large enough to hit from a chair with a shaky hand. */
 export function PlayerButton({
@@ -24,7 +22,7 @@ export function PlayerButton({
   width,
   accessibilityLabel = label,
 }: PlayerButtonProps) {
-  const { backgroundColor, color } = TONES[tone];
+  const { fill, text } = TONES[tone];
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,10 +30,10 @@ export function PlayerButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor, width, opacity: pressed ? 0.8 : 1 },
+        { backgroundColor: fill, width, opacity: pressed ? 0.8 : 1 },
       ]}
     >
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, { color: text }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -51,6 +49,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     marginVertical: 6,
   },
-  // Bold 18 counts as large text, which keeps white on grey readable.
   label: { fontSize: 18, fontWeight: 'bold' },
 });

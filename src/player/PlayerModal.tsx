@@ -35,12 +35,11 @@ export function PlayerModal({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: 12 },
-  title: { fontSize: 26, fontWeight: 'bold', color: colors.brandBlue, textAlign: 'center' },
-  // Bold 18 is large text, where this red still reads on white.
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.brandBlueDark, textAlign: 'center' },
   line: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: colors.questionRed,
+    color: colors.dangerRed,
     textAlign: 'center',
     marginVertical: 10,
   },

@@ -76,6 +76,7 @@ function Countdown({ holdValue, isRelaxTime }: ProgressBarExerciseProps) {
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Time left"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} />

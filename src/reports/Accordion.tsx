@@ -26,7 +26,7 @@ export const Accordion = memo(function Accordion({ session, open, onToggle }: Pr
           {session.percentage !== '' && (
             <Text style={styles.percentage}>{`${session.percentage}% `}</Text>
           )}
-          <DoneMark done={!session.missed} doneColor={colors.brandGreen} />
+          <DoneMark done={!session.missed} doneColor={colors.brandGreenDark} />
         </View>
       </Pressable>
       {open && <SessionSets session={session} />}

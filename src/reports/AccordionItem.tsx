@@ -33,6 +33,7 @@ export function AccordionItem({ set, initiallyExpanded }: Props) {
           style={[styles.track, { borderColor: barColor }]}
           testID="set-progress"
           accessibilityRole="progressbar"
+          accessibilityLabel="Completion"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(percent.fill * 100) }}
         >
           <View

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { detailsFigures, exerciseCards, type ExerciseCard } from './detailsFigures';
 import { reportColors } from './reportColors';
 
-const CARD_HEIGHT = 280;
+const CARD_HEIGHT = 268;
+const CARD_GAP = 12;
 
 /** The program's length, one session's length, sessions per day, and its exercises. */
 export function DetailsTab({ report }: { report: WireRecord }) {
@@ -15,7 +15,7 @@ export function DetailsTab({ report }: { report: WireRecord }) {
   const cards = useMemo(() => exerciseCards(report), [report]);
   const cardWidth = width * 0.7;
   return (
-    <ScrollView contentContainerStyle={styles.tab}>
+    <ScrollView contentContainerStyle={styles.tab} tabIndex={0}>
       <View style={styles.heading}>
         <View style={styles.lengths}>
           <Text style={styles.figure}>{figures.programDays}</Text>
@@ -24,20 +24,26 @@ export function DetailsTab({ report }: { report: WireRecord }) {
         <Text style={styles.figure}>{figures.sessionsPerDay}</Text>
       </View>
       {cards.length > 0 && (
-        <Carousel
-          style={{ width, height: CARD_HEIGHT }}
-          itemSize={cardWidth}
-          loop={false}
-          data={cards}
-          renderItem={({ item, index }) => (
+        // A scrolling row, not a carousel: a screen reader and a keyboard reach every card, and a
+        // card grows with its text.
+        <ScrollView
+          horizontal
+          // Reachable by keyboard, which scrolls it with the arrow keys.
+          tabIndex={0}
+          snapToInterval={cardWidth}
+          decelerationRate="fast"
+          contentContainerStyle={styles.cards}
+        >
+          {cards.map((card, index) => (
             <ExerciseSlide
-              card={item}
+              key={index}
+              card={card}
               position={index + 1}
               count={cards.length}
               width={cardWidth}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
     </ScrollView>
   );
@@ -52,7 +58,7 @@ interface SlideProps {
 
 function ExerciseSlide({ card, position, count, width }: SlideProps) {
   return (
-    <View style={[styles.card, { width: width - 12 }]}>
+    <View style={[styles.card, { width: width - CARD_GAP }]}>
       {card.imageUrl !== undefined ? (
         <Image
           source={{ uri: card.imageUrl }}
@@ -63,9 +69,7 @@ function ExerciseSlide({ card, position, count, width }: SlideProps) {
         <View style={styles.picture} />
       )}
       <Text style={styles.position}>{`Exercise ${position}/${count}`}</Text>
-      <Text style={styles.title} numberOfLines={2}>
-        {card.title}
-      </Text>
+      <Text style={styles.title}>{card.title}</Text>
     </View>
   );
 }
@@ -82,9 +86,10 @@ const styles = StyleSheet.create({
   },
   lengths: { flex: 1 },
   figure: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
+  cards: { paddingRight: CARD_GAP },
   card: {
-    height: CARD_HEIGHT - 12,
-    marginLeft: 12,
+    minHeight: CARD_HEIGHT,
+    marginLeft: CARD_GAP,
     padding: 10,
     borderRadius: 10,
     backgroundColor: colors.white,

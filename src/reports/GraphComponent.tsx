@@ -5,7 +5,10 @@ import { colors } from '../ui/colors';
 import { transformData, valueAxis } from './graphData';
 
 const BAR_WIDTH = 28;
-const SPACING = 24;
+// The axis labels follow the font size: their room is wide enough for the largest one.
+const SPACING = 56;
+const VALUE_LABEL_WIDTH = 112;
+const DATE_LABEL_HEIGHT = 40;
 
 /** Sets done per day, one bar a day; read once, from the rows the view is created with. */
 export function GraphComponent({ rows }: { rows: unknown }) {
@@ -25,11 +28,13 @@ export function GraphComponent({ rows }: { rows: unknown }) {
           barWidth={BAR_WIDTH}
           spacing={SPACING}
           labelWidth={BAR_WIDTH + SPACING}
+          xAxisLabelsHeight={DATE_LABEL_HEIGHT}
+          labelsExtraHeight={DATE_LABEL_HEIGHT}
           maxValue={chart.axis.maxValue}
           stepValue={chart.axis.stepValue}
           noOfSections={chart.axis.noOfSections}
           yAxisLabelSuffix=" Sets"
-          yAxisLabelWidth={64}
+          yAxisLabelWidth={VALUE_LABEL_WIDTH}
           yAxisTextStyle={styles.label}
           xAxisLabelTextStyle={styles.label}
           frontColor={colors.brandGreen}

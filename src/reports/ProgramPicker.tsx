@@ -20,7 +20,6 @@ export function ProgramPicker({ programs, selected, onChange }: Props) {
       style={[styles.frame, open && styles.openFrame]}
       placeholderStyle={styles.text}
       selectedTextStyle={styles.text}
-      selectedTextProps={{ numberOfLines: 2 }}
       itemTextStyle={styles.item}
       inputSearchStyle={styles.search}
       data={programs}
@@ -52,8 +51,9 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     backgroundColor: colors.white,
   },
-  openFrame: { borderColor: colors.brandBlue },
+  openFrame: { borderColor: colors.brandBlueDark },
   text: { fontSize: 16, color: colors.black },
   item: { fontSize: 15, color: colors.black },
-  search: { height: 44, fontSize: 16 },
+  // A field shrinks to the list's width whatever its font size.
+  search: { height: 44, fontSize: 16, minWidth: 0 },
 });

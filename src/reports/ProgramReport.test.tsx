@@ -101,7 +101,7 @@ describe('first load', () => {
     expect(colorOf('Completed')).toBe(reportColors.goodText);
     expect(colorOf('Not Completed')).toBe(reportColors.badText);
     expect(colorOf('Bridge:')).toBe(reportColors.descriptionGrey);
-    expect(colorOf('Perfect')).toBe(colors.brandBlue);
+    expect(colorOf('Perfect')).toBe(colors.brandBlueDark);
     expect(screen.getByText('Session Feedback:')).toBeTruthy();
   });
 });

@@ -95,7 +95,7 @@ describe('session feedback', () => {
   it.each([
     ['easy', 'Easy', reportColors.goodText],
     ['hard', 'Hard', reportColors.badText],
-    ['perfect', 'Perfect', colors.brandBlue],
+    ['perfect', 'Perfect', colors.brandBlueDark],
     ['Easy', 'Easy', undefined],
     ['PERFECT', 'PERFECT', undefined],
     ['too long', 'Too long', undefined],

@@ -4,7 +4,7 @@ import { reportColors } from './reportColors';
 const FEEDBACK_COLORS = new Map<string, string>([
   ['easy', reportColors.goodText],
   ['hard', reportColors.badText],
-  ['perfect', colors.brandBlue],
+  ['perfect', colors.brandBlueDark],
 ]);
 
 /** The colour of a feedback as received; exact and case-sensitive, undefined for the default. */

@@ -42,7 +42,7 @@ export function FloatingActionButton() {
   ];
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={open ? styles.area : styles.closedArea} pointerEvents="box-none">
       {open && (
         // A press beside the actions folds them; a screen reader folds them with the main button.
         <Pressable
@@ -53,7 +53,7 @@ export function FloatingActionButton() {
           focusable={false}
         />
       )}
-      <View style={styles.column} pointerEvents="box-none">
+      <View style={open ? styles.column : styles.closedColumn} pointerEvents="box-none">
         {open &&
           actions.map((action) => (
             <Pressable
@@ -87,6 +87,9 @@ export function FloatingActionButton() {
 const styles = StyleSheet.create({
   // Lifted so that the button clears the tab bar.
   area: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 36 },
+  // Folded, the area is only the button's: a screen-wide layer, even one that lets touches
+  // through, stands over every text of the screen for the contrast checks.
+  closedArea: { position: 'absolute', right: 0, bottom: 36 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
   column: { position: 'absolute', right: 14, bottom: 20, alignItems: 'center' },
+  closedColumn: { marginRight: 14, marginBottom: 20, alignItems: 'center' },
   round: {
     alignItems: 'center',
     justifyContent: 'center',

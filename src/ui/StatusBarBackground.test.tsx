@@ -20,6 +20,14 @@ describe('status bar background', () => {
   it('paints the colour under the status bar, exactly as tall as its inset', () => {
     render(<StatusBarBackground color="#06bcee" />);
     const strip = StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style);
-    expect(strip).toMatchObject({ top: 0, height: 24, backgroundColor: '#06bcee' });
+    expect(strip).toMatchObject({ height: 24, backgroundColor: '#06bcee' });
+    // The layer holding it lies over the top edge only, never over the screen below.
+    let layer = screen.getByTestId('status-bar-background').parent;
+    const outside = (node: typeof layer) => node?.props.testID !== 'status-bar-background';
+    while (layer && !(outside(layer) && StyleSheet.flatten(layer.props.style)?.position)) {
+      layer = layer.parent;
+    }
+    expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(StyleSheet.flatten(layer?.props.style)).not.toHaveProperty('bottom');
   });
 });

@@ -29,7 +29,8 @@ function Strip({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  // Above the screens, and never in the way of a touch.
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1, pointerEvents: 'none' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Above the screens, and never in the way of a touch; as tall as the strip in it, not over the
+  // screen's texts, which the contrast checks would then find covered.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' },
+  strip: { alignSelf: 'stretch' },
 });

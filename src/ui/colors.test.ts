@@ -1,19 +1,5 @@
+import { contrast, SMALL_TEXT } from '../../test/contrast';
 import { colors, paintFor } from './colors';
-
-/** The WCAG contrast ratio of two colours written #rrggbb. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
-
-const SMALL_TEXT = 4.5;
 
 describe('colours of text', () => {
   it.each([

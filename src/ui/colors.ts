@@ -8,19 +8,12 @@ export const colors = {
   black: '#000000',
   grey: '#808080',
   idleRed: '#ff0701bf',
-  // The player's "Yes" and main action buttons are brand green; their text is kept apart so that a
-  // contrast change is one line.
-  tealButtonText: '#ffffff',
-  noButtonGrey: '#808080',
-  noButtonText: '#ffffff',
-  questionRed: '#ff0000',
-  goodJobGreen: '#4CAF50',
   videoToggleBackdrop: 'rgba(0, 0, 0, 0.45)',
-  // Appointment statuses "Cancelled" and "Pending Confirmation".
-  red: 'red',
-  orange: 'orange',
-  // A package's struck-through list price.
-  listPriceGrey: '#909090',
+  // Appointment statuses "Cancelled" and "Pending Confirmation", as text on white (5.9:1, 5.6:1).
+  red: '#cc0000',
+  orange: '#a35200',
+  // A package's struck-through list price (5.7:1 on white).
+  listPriceGrey: '#666666',
 
   /** The walkthrough's button. */
   walkthroughBlue: '#3498db',
