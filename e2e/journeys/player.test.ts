@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../accessibility';
 import {
   audioRecords,
   closeBrowser,
@@ -81,6 +82,7 @@ async function restAfterExercise(page: Page) {
   await text(page, /^Relax for \d+ seconds$/).waitFor();
   await page.clock.runFor(4000);
   await seeExactly(page, 'start next exercise');
+  await expectAccessible(page, 'the question after an exercise');
 }
 
 /**
@@ -109,9 +111,11 @@ test('a whole session by voice: a rest between sets, three exercises, feedback, 
     // Seated Knee Extension: 2 sets of 3, with a rest between them.
     await skipDemonstration(page, 6);
     await page.getByRole('button', { name: 'Pause' }).waitFor();
+    await expectAccessible(page, 'a step of the exercise');
     await seeExactly(page, '1 Set  Completed');
     await text(page, '3/6').waitFor();
     await text(page, /^Relax for \d+ seconds$/).waitFor();
+    await expectAccessible(page, 'the rest between sets');
     assert.deepEqual(
       sent('completeExercise').map((b) => b.reps),
       [1, 2, 3],
@@ -120,6 +124,7 @@ test('a whole session by voice: a rest between sets, three exercises, feedback, 
     await seeExactly(page, 'Ready ?');
     await page.getByRole('button', { name: 'Yes' }).waitFor();
     await page.getByRole('button', { name: 'No' }).waitFor();
+    await expectAccessible(page, 'the question after the rest');
     await say(page, 'yes');
     await text(page, '4/6').waitFor();
     await restAfterExercise(page);
@@ -128,6 +133,7 @@ test('a whole session by voice: a rest between sets, three exercises, feedback, 
     // Bridge Hold: its second step is a hold.
     await skipDemonstration(page, 3);
     await text(page, /^Hold for \d+ seconds$/).waitFor();
+    await expectAccessible(page, 'a hold');
     await restAfterExercise(page);
     await say(page, 'next');
 
@@ -136,9 +142,11 @@ test('a whole session by voice: a rest between sets, three exercises, feedback, 
     await seeExactly(page, 'How was your session?');
     await seeExactly(page, ' 3 Exercises');
     await text(page, /^\d+ Minutes$/).waitFor();
+    await expectAccessible(page, 'the feedback question');
     await eachCanBePressedOnASmallPhone(page, ['😅 Easy', '😊 Perfect', '😓 Hard']);
     await say(page, 'easy');
     await seeExactly(page, 'Thanks for your feedback');
+    await expectAccessible(page, 'the thanks');
     await eachCanBePressedOnASmallPhone(page, ['View Report']);
     await heardToEnd(page, 'viewReportText.mp3');
     await say(page, 'show my report');
@@ -207,6 +215,7 @@ test('paused by voice, the player offers Play, Exit and the video, which fits it
     await page.getByRole('button', { name: 'Watch the exercise video' }).click();
     await page.getByRole('button', { name: 'Pause video' }).waitFor();
     await videoFillsItsBox(page);
+    await expectAccessible(page, 'the paused player with its video');
     await say(page, 'exit');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     const goodbye = (await audioRecords(page)).findLast((r) => r.file === 'exit.mp3');
