@@ -1,5 +1,5 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
-import type { SubscriptionParams } from './clinic/subscriptionParams';
 import type { PhoneConfirmation } from './platform/phoneAuth/types';
 
 /**
@@ -8,6 +8,20 @@ import type { PhoneConfirmation } from './platform/phoneAuth/types';
  * exists and the params it takes. Route names are the ones the app has always used, blanks
  * included. Which routes are mounted at a time is chosen in src/shell/routeSets.ts.
  */
+
+/** What the "Subscription" route is opened with, taken from the pressed package. */
+export interface SubscriptionParams {
+  subscription_id: unknown;
+  subscription_name: unknown;
+  subscription_price: unknown;
+  subscription_description: unknown;
+  subscription_duration: unknown;
+  subscription_discount: unknown;
+  subscription_feedback_sessions: unknown;
+  subscription_free_sessions: unknown;
+  subscription_free_sessions_category: unknown;
+  subscription_free_session_name: unknown;
+}
 
 /** The player opens at one exercise of the patient's program. */
 export interface PlayerParams {
@@ -38,6 +52,9 @@ export type MainTabParamList = {
   'My Appointments': undefined;
   Profile: undefined;
 };
+
+/** What a tab's screen is drawn with. */
+export type TabScreenProps = BottomTabScreenProps<MainTabParamList>;
 
 /** Every route of the stack, over the four route sets. */
 export type RootStackParamList = {

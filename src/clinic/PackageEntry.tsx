@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { shownText } from '../lib/wire';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { shownText } from '../program/programDay';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { priceAfterDiscount, RUPEE } from './packageRules';

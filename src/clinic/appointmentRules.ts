@@ -1,5 +1,4 @@
-import { shownText } from '../program/programDay';
-import { asArray, asNumber, asRecord, readPath } from '../lib/wire';
+import { asArray, asNumber, asRecord, readPath, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
 
 export interface AppointmentRow {

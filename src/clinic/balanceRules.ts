@@ -1,5 +1,4 @@
-import { shownText } from '../program/programDay';
-import { asNumber, asRecord, readPath } from '../lib/wire';
+import { asNumber, asRecord, readPath, shownText } from '../lib/wire';
 
 export interface Balance {
   label: string;

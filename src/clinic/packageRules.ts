@@ -1,5 +1,4 @@
-import { shownText } from '../program/programDay';
-import { asArray, asNumber, asRecord, type WireRecord } from '../lib/wire';
+import { asArray, asNumber, asRecord, type WireRecord, shownText } from '../lib/wire';
 
 export const RUPEE = '\u20B9';
 

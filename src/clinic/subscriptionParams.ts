@@ -1,18 +1,5 @@
 import type { WireRecord } from '../lib/wire';
-
-/** What the "Subscription" route is opened with, taken from the pressed package. */
-export interface SubscriptionParams {
-  subscription_id: unknown;
-  subscription_name: unknown;
-  subscription_price: unknown;
-  subscription_description: unknown;
-  subscription_duration: unknown;
-  subscription_discount: unknown;
-  subscription_feedback_sessions: unknown;
-  subscription_free_sessions: unknown;
-  subscription_free_sessions_category: unknown;
-  subscription_free_session_name: unknown;
-}
+import type { SubscriptionParams } from '../routes';
 
 export function subscriptionParams(pkg: WireRecord): SubscriptionParams {
   return {

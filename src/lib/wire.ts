@@ -53,3 +53,7 @@ export function parseStored(text: string | null): unknown {
 export function isOn(value: unknown): boolean {
   return value === true || value === 'true' || value === 1;
 }
+
+/** A text or a number as shown on screen; anything else shows nothing. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

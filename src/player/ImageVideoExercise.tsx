@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
+import { shownText } from '../lib/wire';
 import {
   ActivityIndicator,
   Image,
@@ -73,13 +74,6 @@ export function ImageVideoExercise({ src }: ImageVideoExerciseProps) {
       <Instruction text={instruction} height={viewHeight - mediaHeight} />
     </View>
   );
-}
-
-/** Text as given; a number as its digits; anything else (none, a record) as no text. */
-function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 function Instruction({ text, height }: { text: string; height: number }) {

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import type { TabScreenProps } from '../shell/tabScreens';
+import type { TabScreenProps } from '../routes';
 import { colors } from '../ui/colors';
 import { ExerciseBeginComponent } from './ExerciseBeginComponent';
 import { usePlayerPageId } from './usePlayerPageId';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { shownText } from '../lib/wire';
 import { colors, paintFor } from '../ui/colors';
 import type { AppNavigation } from '../routes';
 import { openExerciseDetails } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
-import { sameId, shownText, type DayExercise, type ProgramDetails } from './programDay';
+import { sameId, type DayExercise, type ProgramDetails } from './programDay';
 import { handleStartSession, startButtonIcon, startButtonText } from './sessionStatus';
 import { ProgramCounter } from './ProgramCounter';
 import { StartSessionButton } from './StartSessionButton';

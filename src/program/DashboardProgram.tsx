@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { shownText } from '../lib/wire';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
@@ -16,7 +17,7 @@ import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { ActiveExercises } from './ActiveExercises';
 import { DashboardTab, type StripEntry } from './DashboardTab';
-import { shownText, type ProgramDay, type DayExercise } from './programDay';
+import { type ProgramDay, type DayExercise } from './programDay';
 import { RetryNotice } from './RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';

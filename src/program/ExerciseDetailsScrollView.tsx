@@ -1,4 +1,5 @@
 import RenderHTML from '@native-html/render';
+import { shownText } from '../lib/wire';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
@@ -14,7 +15,6 @@ import { settings } from '../config';
 import { colors, paintFor } from '../ui/colors';
 import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
 import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
-import { shownText } from './programDay';
 import { startButtonText } from './sessionStatus';
 import { ProgramCounter } from './ProgramCounter';
 import { StartSessionButton } from './StartSessionButton';

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { shownText } from '../lib/wire';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config';
 import { colors } from '../ui/colors';
-import { shownText, type DayExercise } from './programDay';
+import { type DayExercise } from './programDay';
 
 function EquipmentLine({ equipment }: { equipment: string[] }) {
   if (equipment.length === 0) return <Text style={styles.equipment}>No Equipment Specified</Text>;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { shownText } from '../lib/wire';
 import { formatTime } from '../lib/formatTime';
 import { getSessionName } from '../lib/sessionName';
 import { colors } from '../ui/colors';
-import { shownText, type ProgramDetails } from './programDay';
+import { type ProgramDetails } from './programDay';
 
 /** The day's session times with their ordinal names. */
 export function SessionTimings({ details }: { details: ProgramDetails }) {

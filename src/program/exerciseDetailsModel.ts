@@ -1,5 +1,4 @@
-import { asArray, asNumber, asRecord, readPath, type WireRecord } from '../lib/wire';
-import { shownText } from './programDay';
+import { asArray, asNumber, asRecord, readPath, type WireRecord, shownText } from '../lib/wire';
 
 export interface Neighbour {
   ex_id: unknown;

@@ -1,4 +1,4 @@
-import { asArray, asNumber, asRecord, asText } from '../lib/wire';
+import { asArray, asNumber, asRecord, asText, shownText } from '../lib/wire';
 
 /** The day's program as the block shows it; ids are kept exactly as received. */
 export interface ProgramDetails {
@@ -37,8 +37,6 @@ export interface ProgramDay {
 }
 
 /** A wire value as screen text: numbers and texts as they came, anything else empty. */
-export const shownText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function toExercise(value: unknown): DayExercise {
   const e = asRecord(value) ?? {};

@@ -1,4 +1,5 @@
-import { readDecimal, shownText } from './readDecimal';
+import { shownText } from '../lib/wire';
+import { readDecimal } from './readDecimal';
 
 export interface GraphBar {
   label: string;

@@ -1,5 +1,4 @@
-import { asRecord, type WireRecord } from '../lib/wire';
-import { shownText } from './readDecimal';
+import { asRecord, type WireRecord, shownText } from '../lib/wire';
 
 /** A program of the patient's, as received, with the label the list shows. */
 export type ProgramEntry = WireRecord & { combinedLabel: string };

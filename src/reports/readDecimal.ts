@@ -3,9 +3,3 @@ export function readDecimal(value: unknown): number | undefined {
   const n = typeof value === 'string' ? parseFloat(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
-
-/** A text or a number as text; anything else as the empty text. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}

@@ -1,5 +1,4 @@
-import { asRecord, asText, type WireRecord } from '../lib/wire';
-import { shownText } from './readDecimal';
+import { asRecord, asText, type WireRecord, shownText } from '../lib/wire';
 import { setPercent, type SetPercent } from './setPercent';
 import { walkEntries } from './walkOrder';
 

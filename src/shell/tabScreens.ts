@@ -1,9 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { ProfileScreen } from '../account/ProfileScreen';
+import { ProfileScreen } from '../clinic/ProfileScreen';
 import { Appointments } from '../clinic/Appointments';
 import { DashboardScreen } from '../program/DashboardScreen';
-import type { MainTabParamList } from '../routes';
+import type { MainTabParamList, TabScreenProps } from '../routes';
 import { lazyScreen } from './lazyScreen';
 
 export const TAB_NAMES = [
@@ -16,7 +15,7 @@ export const TAB_NAMES = [
 
 export type TabName = (typeof TAB_NAMES)[number];
 
-export type TabScreenProps = BottomTabScreenProps<MainTabParamList>;
+export type { TabScreenProps } from '../routes';
 
 /** The screen of each tab, in the tab bar's order; a tab not built yet shows a placeholder. */
 export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { shownText } from '../lib/wire';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HistoryPatient } from '../clinic/HistoryPatient';
+import { HistoryPatient } from './HistoryPatient';
 import { log } from '../lib/log';
-import { shownText } from '../program/programDay';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
@@ -13,10 +13,10 @@ import { PAGE } from '../voice/pages';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { stopThenRelease } from '../voice/voiceAssistantEngine';
-import { AppSetting } from './AppSetting';
-import { useAuth } from './AuthProvider';
-import { EditProfileForm } from './EditProfileForm';
-import { userOf } from './userInfo';
+import { AppSetting } from '../account/AppSetting';
+import { useAuth } from '../account/AuthProvider';
+import { EditProfileForm } from '../account/EditProfileForm';
+import { userOf } from '../account/userInfo';
 
 const logo = require('../../assets/images/app-logo.png') as number;
 
