@@ -151,6 +151,9 @@ test('a whole session by voice: a rest between sets, three exercises, feedback, 
     await heardToEnd(page, 'viewReportText.mp3');
     await say(page, 'show my report');
     await page.getByRole('tab', { name: 'Program Report', selected: true }).waitFor();
+    // Today's session, just finished, opens the full report with its feedback.
+    await page.getByRole('tab', { name: 'Full Report', selected: true }).waitFor();
+    await page.getByText('Easy', { exact: true }).first().waitFor();
 
     const loads = sent('player').map((b) => b.patient_program_exercise_id);
     assert.equal(new Set(loads).size, 3, `three exercises loaded: ${loads.join(', ')}`);
