@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
+import { ExerciseVideoPlayer } from '../ui/ExerciseVideoPlayer';
 
 export interface PlayerVideoProps {
   uri: string;
@@ -11,23 +11,11 @@ export interface PlayerVideoProps {
 
 /** The exercise video, fitted inside its box, with a play/pause toggle over it. It starts playing. */
 export function PlayerVideo({ uri, height }: PlayerVideoProps) {
-  const player = useVideoPlayer(uri === '' ? null : { uri, contentType: 'progressive' });
   const [playing, setPlaying] = useState(true);
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
 
   return (
     <View style={[styles.box, { height }]}>
-      <VideoView
-        // The web build types its player apart from the native one.
-        player={player as ComponentProps<typeof VideoView>['player']}
-        contentFit="contain"
-        nativeControls={false}
-        style={styles.video}
-        accessibilityLabel="Exercise video"
-      />
+      <ExerciseVideoPlayer uri={uri} playing={playing} fit="contain" style={styles.video} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause video' : 'Play video'}

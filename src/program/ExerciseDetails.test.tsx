@@ -8,7 +8,7 @@ import { dashboardClinic, openHome, sayIntent } from './dashboardClinic';
 import { programDay, promptUrl } from './dashboardFixtures';
 
 // Native views without a Jest build: stand-ins that show what they were given.
-jest.mock('./ExerciseVideoPlayer', () => ({
+jest.mock('../ui/ExerciseVideoPlayer', () => ({
   ExerciseVideoPlayer: ({ uri, playing }: { uri: string; playing: boolean }) => (
     <MockText>{`video ${uri} ${playing ? 'playing' : 'paused'}`}</MockText>
   ),

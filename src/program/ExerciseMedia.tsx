@@ -6,7 +6,7 @@ import { colors } from '../ui/colors';
 // route of the app.
 /* eslint-disable @typescript-eslint/no-require-imports -- an inline require keeps the module out until it is drawn */
 const VideoPlayer = lazy(async () => ({
-  default: (require('./ExerciseVideoPlayer') as typeof import('./ExerciseVideoPlayer'))
+  default: (require('../ui/ExerciseVideoPlayer') as typeof import('../ui/ExerciseVideoPlayer'))
     .ExerciseVideoPlayer,
 }));
 const Frame = lazy(async () => ({
