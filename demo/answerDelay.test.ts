@@ -47,3 +47,22 @@ test('API answers are held back by the delay, files only when asked', async () =
     }
   }
 });
+
+test('media files may have a delay of their own, in place of the answers’ delay', async () => {
+  const cases: [options: Parameters<typeof startTestServer>[0], first: string][] = [
+    // Media late, API answers on time.
+    [{ delayMediaMs: DELAY_MS }, 'api'],
+    // Files would be held as long as the answers; the media's own shorter delay wins.
+    [{ delayMs: DELAY_MS * 4, delayFiles: true, delayMediaMs: DELAY_MS }, 'file'],
+  ];
+  for (const [options, first] of cases) {
+    const server = await startTestServer(options);
+    try {
+      const file = await elapsedMs(() => fetch(server.url + AUDIO).then((r) => r.arrayBuffer()));
+      assert.ok(file >= DELAY_MS, `file after ${file} ms`);
+      assert.equal(await firstToArrive(server), first, JSON.stringify(options));
+    } finally {
+      await server.close();
+    }
+  }
+});

@@ -23,6 +23,8 @@ export type DemoServerOptions = {
   delayMs?: number;
   /** Holds the media and web-app files back too. */
   delayFiles?: boolean;
+  /** Holds each media file back by this many milliseconds instead, as a slow phone network would. */
+  delayMediaMs?: number;
   /** The current instant; tests fix it. */
   now?: () => Date;
   logger?: boolean;
@@ -50,6 +52,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     delay: {
       delayMs: options.delayMs ?? NO_DELAY.delayMs,
       delayFiles: options.delayFiles ?? NO_DELAY.delayFiles,
+      delayMediaMs: options.delayMediaMs ?? NO_DELAY.delayMediaMs,
     },
     logger: options.logger ?? false,
   });
@@ -72,7 +75,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   };
 }
 
-function banner(server: DemoServer, mediaSet: MediaSet, delayMs: number): string {
+function banner(
+  server: DemoServer,
+  mediaSet: MediaSet,
+  delay: { delayMs: number; delayMediaMs: number },
+): string {
   const s = DEMO_SIGN_INS;
   const patient = (
     label: string,
@@ -85,7 +92,8 @@ function banner(server: DemoServer, mediaSet: MediaSet, delayMs: number): string
     `  System_URL ${server.url}/media/   (${mediaSet} media)`,
     `  Web_URL    ${server.url}/web/`,
     `  clinic day ${server.clock.today()} (${server.clock.timeZone})`,
-    ...(delayMs > 0 ? [`  answers    held back ${delayMs} ms`] : []),
+    ...(delay.delayMs > 0 ? [`  answers    held back ${delay.delayMs} ms`] : []),
+    ...(delay.delayMediaMs > 0 ? [`  media      held back ${delay.delayMediaMs} ms`] : []),
     server.servesApp
       ? `  web app    ${server.url}/`
       : '  web app    not served (no build found; pass --app DIR)',
@@ -111,6 +119,7 @@ async function main(): Promise<void> {
       'time-zone': { type: 'string', default: env.timeZone ?? DEFAULT_TIME_ZONE },
       'delay-ms': { type: 'string', default: String(env.delayMs ?? 0) },
       'delay-files': { type: 'boolean', default: env.delayFiles ?? false },
+      'delay-media-ms': { type: 'string', default: String(env.delayMediaMs ?? 0) },
     },
   });
   const port = Number(values.port);
@@ -121,6 +130,7 @@ async function main(): Promise<void> {
   }
   const mediaSet = values.media as MediaSet;
   const delayMs = parseDelayMs(values['delay-ms'], '--delay-ms');
+  const delayMediaMs = parseDelayMs(values['delay-media-ms'], '--delay-media-ms');
   const server = await startDemoServer({
     port,
     dbPath: resolve(values.db),
@@ -130,8 +140,9 @@ async function main(): Promise<void> {
     timeZone: checkedTimeZone(values['time-zone']),
     delayMs,
     delayFiles: values['delay-files'],
+    delayMediaMs,
   });
-  console.log(banner(server, mediaSet, delayMs));
+  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }));
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

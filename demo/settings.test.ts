@@ -26,15 +26,17 @@ test('the environment gives the time zone and the delay, and refuses what it can
       DEMO_TIME_ZONE: 'UTC',
       DEMO_DELAY_MS: '1200',
       DEMO_DELAY_FILES: '1',
+      DEMO_DELAY_MEDIA_MS: '150',
       OTHER: 'x',
     }),
-    { timeZone: 'UTC', delayMs: 1200, delayFiles: true },
+    { timeZone: 'UTC', delayMs: 1200, delayFiles: true, delayMediaMs: 150 },
   );
   assert.deepEqual(settingsFromEnvironment({ DEMO_DELAY_FILES: 'false' }), { delayFiles: false });
   const refused: Record<string, string>[] = [
     { DEMO_TIME_ZONE: 'India' },
     { DEMO_DELAY_MS: 'a lot' },
     { DEMO_DELAY_FILES: 'yes please' },
+    { DEMO_DELAY_MEDIA_MS: '-5' },
   ];
   for (const env of refused) assert.throws(() => settingsFromEnvironment(env), JSON.stringify(env));
 });

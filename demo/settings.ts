@@ -2,12 +2,18 @@
 // tool (the browser journeys, `npm run demo`) can be given them without flags.
 import { checkedTimeZone } from './clinicClock';
 
-export type EnvironmentSettings = { timeZone?: string; delayMs?: number; delayFiles?: boolean };
+export type EnvironmentSettings = {
+  timeZone?: string;
+  delayMs?: number;
+  delayFiles?: boolean;
+  delayMediaMs?: number;
+};
 
 export const SETTING_VARIABLES = {
   timeZone: 'DEMO_TIME_ZONE',
   delayMs: 'DEMO_DELAY_MS',
   delayFiles: 'DEMO_DELAY_FILES',
+  delayMediaMs: 'DEMO_DELAY_MEDIA_MS',
 } as const;
 
 export const LONGEST_DELAY_MS = 60_000;
@@ -28,9 +34,13 @@ export function settingsFromEnvironment(
   const timeZone = env[SETTING_VARIABLES.timeZone];
   const delayMs = env[SETTING_VARIABLES.delayMs];
   const delayFiles = env[SETTING_VARIABLES.delayFiles];
+  const delayMediaMs = env[SETTING_VARIABLES.delayMediaMs];
   if (timeZone) settings.timeZone = checkedTimeZone(timeZone);
   if (delayMs) settings.delayMs = parseDelayMs(delayMs, SETTING_VARIABLES.delayMs);
   if (delayFiles) settings.delayFiles = parseSwitch(delayFiles, SETTING_VARIABLES.delayFiles);
+  if (delayMediaMs) {
+    settings.delayMediaMs = parseDelayMs(delayMediaMs, SETTING_VARIABLES.delayMediaMs);
+  }
   return settings;
 }
 

@@ -1,6 +1,6 @@
-// `npm run demo [-- --reset] [-- --port N] [-- --delay-ms N --delay-files --time-zone ZONE]`:
-// builds the web app for the demo clinic, then serves the app, its API and its media from one
-// loopback port. The last three are handed to the demo server as they are.
+// `npm run demo [-- --reset] [-- --port N] [-- --delay-ms N --delay-files --delay-media-ms N
+// --time-zone ZONE]`: builds the web app for the demo clinic, then serves the app, its API and its
+// media from one loopback port. The last four are handed to the demo server as they are.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { buildWeb } from './buildWeb';
@@ -12,6 +12,7 @@ const { values } = parseArgs({
     port: { type: 'string', default: '8099' },
     'delay-ms': { type: 'string' },
     'delay-files': { type: 'boolean', default: false },
+    'delay-media-ms': { type: 'string' },
     'time-zone': { type: 'string' },
   },
 });
@@ -26,6 +27,7 @@ const args = ['tsx', 'demo/server.ts', '--port', String(port), '--app', 'dist', 
 if (values.reset) args.push('--reset');
 if (values['delay-ms'] !== undefined) args.push('--delay-ms', values['delay-ms']);
 if (values['delay-files']) args.push('--delay-files');
+if (values['delay-media-ms'] !== undefined) args.push('--delay-media-ms', values['delay-media-ms']);
 if (values['time-zone'] !== undefined) args.push('--time-zone', values['time-zone']);
 const server = spawnSync('npx', args, { stdio: 'inherit' });
 process.exit(server.status ?? 1);
