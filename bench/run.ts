@@ -37,30 +37,39 @@ async function playerRow(): Promise<BenchRow> {
   );
 }
 
-// The benches that draw the app run under Jest; their rows come back through a file.
-function jestRows(): BenchRow[] {
+// Benches in a process of their own send their rows back through a file: those that draw the app
+// run under Jest, the browser figures under Node with the demo clinic.
+function rowsFrom(
+  what: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): BenchRow[] {
   const dir = mkdtempSync(join(tmpdir(), 'bench-'));
   const file = join(dir, 'rows.jsonl');
   try {
-    const result = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
-      env: {
-        ...process.env,
-        TZ: 'Asia/Kolkata',
-        [ROWS_FILE_VARIABLE]: file,
-        BENCH_QUICK: QUICK ? '1' : '0',
-      },
+    const result = spawnSync(command, args, {
+      env: { ...process.env, ...env, [ROWS_FILE_VARIABLE]: file, BENCH_QUICK: QUICK ? '1' : '0' },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-    if (result.status !== 0) throw new Error(`the Jest benches failed (exit ${result.status})`);
+    if (result.status !== 0) throw new Error(`${what} failed (exit ${result.status})`);
     return readRows(file);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
+const jestRows = () =>
+  rowsFrom('the Jest benches', 'npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+    TZ: 'Asia/Kolkata',
+  });
+
+const browserRows = () =>
+  rowsFrom('the browser benches', process.execPath, ['--import', 'tsx', 'bench/browser/main.ts']);
+
 async function main() {
   // The exports take minutes: the quick run leaves them out.
-  const rows = [await playerRow(), ...jestRows(), ...(QUICK ? [] : bundleRows())];
+  const rows = [await playerRow(), ...jestRows(), ...(QUICK ? [] : bundleRows()), ...browserRows()];
   printTable(rows);
 }
 

@@ -1,25 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { settingsFromEnvironment } from '../demo/settings';
-
-/** Chromium from a setting or from PATH; journeys never download a browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
+import { launchChromium, phoneContext } from '../scripts/chromium';
 
 export interface Journey {
   page: Page;
@@ -31,18 +16,7 @@ export interface Journey {
 let browser: Browser | undefined;
 
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 
@@ -81,16 +55,8 @@ export async function journey(
     ...settingsFromEnvironment(),
     ...demo,
   });
-  const context = await (
-    await sharedBrowser()
-  ).newContext({ viewport: { width: 412, height: 860 } });
-  // Journeys speak through the voice console only: a headless browser's own recognizer has no
-  // microphone and no speech service to reach.
-  await context.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    delete w.webkitSpeechRecognition;
-    delete w.SpeechRecognition;
-  });
+  // Journeys speak through the voice console only.
+  const context = await phoneContext(await sharedBrowser());
   const page = await context.newPage();
   try {
     await page.goto(server.url);
@@ -124,12 +90,15 @@ export async function delayAnswers(page: Page, delays: Record<string, number>): 
 /**
  * One audio element the app played: its file, its length, and where it stood each time the app
  * paused it (the sound player pauses an element when it stops a prompt and when it frees one that
- * has run out).
+ * has run out); also the page's clock (`performance.now()`) at each play call and each time it
+ * ran out.
  */
 export interface AudioRecord {
   file: string;
   duration: number;
   pausedAt: number[];
+  playedAt: number[];
+  endedAt: number[];
 }
 
 /** Records every audio element the app plays from now on (the page is loaded afresh for it). */
@@ -156,12 +125,30 @@ export async function recordAudio(page: Page): Promise<void> {
     };
     const { play, pause } = HTMLMediaElement.prototype;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!byElement.has(this)) {
+      let record = byElement.get(this);
+      if (!record) {
         const address = addressOf.get(this.src) ?? this.src;
-        const record = { file: address.split('/').pop() ?? '', duration: 0, pausedAt: [] };
-        byElement.set(this, record);
-        records.push(record);
+        const made: AudioRecord = {
+          file: address.split('/').pop() ?? '',
+          duration: 0,
+          pausedAt: [],
+          playedAt: [],
+          endedAt: [],
+        };
+        // The element pauses itself when it runs out. Read before the app's own handler, which
+        // frees the element there and so cancels the "ended" event that would follow.
+        this.addEventListener(
+          'pause',
+          () => {
+            if (this.ended) made.endedAt.push(performance.now());
+          },
+          { capture: true },
+        );
+        byElement.set(this, made);
+        records.push(made);
+        record = made;
       }
+      record.playedAt.push(performance.now());
       return play.call(this);
     };
     // Read at the call, before the player moves the element back to its start or empties it.

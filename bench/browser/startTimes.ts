@@ -1,0 +1,74 @@
+// The start in a fresh browser: to the first screen signed out, and to Home with its program for
+// a patient whose session is stored, each in a fresh context (empty cache) at a CPU rate.
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+import { phoneContext } from '../../scripts/chromium';
+import { withClinic, type BenchSite } from './benchClinic';
+import { CPU_RATES, slowCpu, type CpuRate } from './cpu';
+import { firstShownAt, watchFirstShown } from './firstShown';
+import { HOME_PROGRAM_TEXT, signInToHome } from './signedInHome';
+
+/** The walkthrough's button: the first screen of a signed-out start. */
+export const SIGNED_OUT_TEXT = 'Skip';
+
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+export interface StartTimes {
+  signedOut: number[];
+  home: number[];
+}
+
+async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string,
+  rate: CpuRate,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await phoneContext(browser, storageState ? { storageState } : {});
+  try {
+    await watchFirstShown(context, text);
+    const page = await context.newPage();
+    await slowCpu(page, rate);
+    await page.goto(url);
+    return await firstShownAt(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs in once through the build's own screens: also the proof that this build works here. */
+async function storedSession(browser: Browser, url: string): Promise<StorageState> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await signInToHome(page);
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** `runs` fresh starts of each kind at each CPU rate, against a fresh clinic serving `appDir`. */
+export function startTimes(
+  browser: Browser,
+  site: BenchSite,
+  appDir: string,
+  runs: number,
+): Promise<Record<CpuRate, StartTimes>> {
+  return withClinic(site, appDir, async (server) => {
+    const session = await storedSession(browser, server.url).catch((error: unknown) => {
+      throw new Error(`the build in ${appDir} did not sign in to Home`, { cause: error });
+    });
+    const times = {} as Record<CpuRate, StartTimes>;
+    for (const rate of CPU_RATES) {
+      const entry: StartTimes = { signedOut: [], home: [] };
+      for (let run = 0; run < runs; run++) {
+        entry.signedOut.push(await timeToText(browser, server.url, SIGNED_OUT_TEXT, rate));
+        entry.home.push(await timeToText(browser, server.url, HOME_PROGRAM_TEXT, rate, session));
+      }
+      times[rate] = entry;
+    }
+    return times;
+  });
+}
