@@ -1,4 +1,3 @@
-import RenderHTML from '@native-html/render';
 import { shownText } from '../lib/wire';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { settings } from '../config';
 import { colors, paintFor } from '../ui/colors';
+import { HtmlText } from '../ui/HtmlText';
 import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
 import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { startButtonText } from './sessionStatus';
@@ -79,11 +79,7 @@ export function ExerciseDetailsScrollView({
       </Text>
       <Text style={styles.line}>{`Equipment: ${equipmentText(details.equipmentTitles)}`}</Text>
       <View style={[styles.instructions, { width }]}>
-        <RenderHTML
-          contentWidth={width}
-          source={{ html: shownText(exercise.instructions) }}
-          baseStyle={{ color: colors.black }}
-        />
+        <HtmlText html={shownText(exercise.instructions)} width={width} />
       </View>
       {video !== '' && !webVideo && (
         <Pressable
