@@ -236,7 +236,12 @@ describe('editing the profile', () => {
 describe('the controls of the profile', () => {
   it.each([
     ['the profile', [], ['App Settings', 'Edit profile', 'Delete account'], []],
-    ['the settings', ['App Settings'], ['App Settings', 'Edit profile'], ['Voice Preference']],
+    [
+      'the settings',
+      ['App Settings'],
+      ['App Settings', 'Voice Preference: English', 'Edit profile'],
+      [],
+    ],
     ['the form', ['Edit profile'], ['Save', 'Cancel'], ['Name', 'Email', 'Confirm password']],
   ])('%s: buttons and fields named by what they show', async (_view, pressed, buttons, fields) => {
     await openProfile();

@@ -79,7 +79,7 @@ export function ExerciseDetailsScrollView({
       </Text>
       <Text style={styles.line}>{`Equipment: ${equipmentText(details.equipmentTitles)}`}</Text>
       <View style={[styles.instructions, { width }]}>
-        <HtmlText html={shownText(exercise.instructions)} width={width} />
+        <HtmlText html={shownText(exercise.instructions)} width={width - 2 * INSTRUCTIONS_INSET} />
       </View>
       {video !== '' && !webVideo && (
         <Pressable
@@ -99,6 +99,8 @@ export function ExerciseDetailsScrollView({
 }
 
 const playPause = paintFor(colors.brandBlue);
+// The instructions' text keeps the other lines' distance from the screen's edges.
+const INSTRUCTIONS_INSET = 14;
 
 const styles = StyleSheet.create({
   column: { padding: 14 },
@@ -108,7 +110,11 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   line: { fontSize: 15, marginVertical: 3 },
-  instructions: { marginVertical: 10, alignSelf: 'center' },
+  instructions: {
+    marginVertical: 10,
+    paddingHorizontal: INSTRUCTIONS_INSET,
+    alignSelf: 'center',
+  },
   playPause: {
     alignSelf: 'center',
     backgroundColor: playPause.fill,

@@ -14,7 +14,8 @@ export function GraphComponent({ rows }: { rows: unknown }) {
   });
   if (chart.bars.length === 0) return null;
   return (
-    <ScrollView contentContainerStyle={styles.frame}>
+    // Focusable, so that a keyboard can scroll the chart.
+    <ScrollView contentContainerStyle={styles.frame} focusable>
       <BarChart
         bars={chart.bars}
         axis={chart.axis}

@@ -59,7 +59,7 @@ const PROGRAM_LABELS = [
 
 /** Opens the program list and presses one of its entries, as the patient does. */
 async function chooseProgram(index: 0 | 1) {
-  await press(screen.getByRole('button', { name: 'Program' }));
+  await press(screen.getByRole('button', { name: /^Program:/ }));
   await press(screen.getByRole('button', { name: PROGRAM_LABELS[index], selected: false }));
   await settle();
 }
@@ -190,7 +190,7 @@ describe('choosing a program', () => {
     await chooseProgram(1);
     await press(screen.getByRole('tab', { name: 'Details' }));
     expect(screen.queryByText('30 days program')).toBeNull();
-    await press(screen.getByRole('button', { name: 'Program' }));
+    await press(screen.getByRole('button', { name: /^Program:/ }));
     // The chosen program is marked in the list, beside the other one.
     expect(screen.getByRole('button', { name: PROGRAM_LABELS[0] })).toBeTruthy();
     expect(screen.getByRole('button', { name: PROGRAM_LABELS[1], selected: true })).toBeTruthy();

@@ -23,6 +23,8 @@ const SLOT = BAR_WIDTH + SPACING;
 const AXIS_WIDTH = 76;
 // The top value's label sits half above the top line: room for it.
 const TOP_ROOM = 12;
+// Lines of the axis's values: seen, never stronger than the bars.
+const GRID_GREY = '#e0e0e0';
 
 /**
  * Bars on a value axis. The axis stays in place while the bars pan sideways; the labels are text
@@ -43,7 +45,7 @@ export function BarChart({ bars, axis, valueSuffix, width, height, barColor }: P
           >{`${value}${valueSuffix}`}</Text>
         ))}
       </View>
-      <ScrollView horizontal>
+      <ScrollView horizontal focusable>
         <View>
           <Svg
             width={plotWidth}
@@ -58,7 +60,7 @@ export function BarChart({ bars, axis, valueSuffix, width, height, barColor }: P
                 x2={plotWidth}
                 y1={lineY(value)}
                 y2={lineY(value)}
-                stroke={value === 0 ? colors.black : colors.lightGrey}
+                stroke={value === 0 ? colors.black : GRID_GREY}
                 strokeWidth={1}
               />
             ))}

@@ -30,7 +30,7 @@ function Runs({ runs, style }: { runs: readonly Run[]; style?: TextStyle | TextS
   );
 }
 
-function Block({ block, width }: { block: HtmlBlock; width: number }) {
+function Block({ block, width, inList }: { block: HtmlBlock; width: number; inList: boolean }) {
   switch (block.kind) {
     case 'paragraph': {
       const size = block.heading ? HEADING_SIZE[block.heading] : undefined;
@@ -43,7 +43,7 @@ function Block({ block, width }: { block: HtmlBlock; width: number }) {
       return (
         <View
           accessibilityRole={block.heading ? 'header' : undefined}
-          style={[styles.paragraph, block.quote && styles.quote]}
+          style={[inList ? styles.listParagraph : styles.paragraph, block.quote && styles.quote]}
         >
           {text}
         </View>
@@ -51,14 +51,14 @@ function Block({ block, width }: { block: HtmlBlock; width: number }) {
     }
     case 'list':
       return (
-        <View style={styles.paragraph}>
+        <View style={inList ? styles.listParagraph : styles.paragraph}>
           {block.items.map((item, i) => (
             <View key={i} style={styles.item}>
               <Text style={[styles.text, styles.marker]}>
                 {block.ordered ? `${block.start + i}.` : '•'}
               </Text>
               <View style={styles.itemBody}>
-                <Blocks blocks={item} width={width - LIST_INDENT} />
+                <Blocks blocks={item} width={width - LIST_INDENT} inList />
               </View>
             </View>
           ))}
@@ -96,8 +96,17 @@ function Block({ block, width }: { block: HtmlBlock; width: number }) {
   }
 }
 
-function Blocks({ blocks, width }: { blocks: readonly HtmlBlock[]; width: number }) {
-  return blocks.map((block, i) => <Block key={i} block={block} width={width} />);
+function Blocks({
+  blocks,
+  width,
+  inList = false,
+}: {
+  blocks: readonly HtmlBlock[];
+  width: number;
+  /** Inside a list item: no room around paragraphs, so that the marker stands by the first line. */
+  inList?: boolean;
+}) {
+  return blocks.map((block, i) => <Block key={i} block={block} width={width} inList={inList} />);
 }
 
 /**
@@ -121,8 +130,9 @@ const styles = StyleSheet.create({
   code: { fontFamily: 'monospace' },
   heading: { fontWeight: 'bold' },
   paragraph: { marginVertical: 6 },
+  listParagraph: { marginVertical: 0 },
   quote: { borderLeftWidth: 3, borderLeftColor: colors.grey, paddingLeft: 10 },
-  item: { flexDirection: 'row', marginVertical: 2 },
+  item: { flexDirection: 'row', marginVertical: 3 },
   marker: { width: LIST_INDENT },
   itemBody: { flex: 1 },
   table: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey },

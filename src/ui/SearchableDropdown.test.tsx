@@ -36,7 +36,9 @@ describe('a dropdown with search', () => {
   it('opens in place, narrows the list by any part of a label, and closes on a choice', () => {
     const calls = renderDropdown();
     expect(screen.getByText('Select program')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Program', expanded: false }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Program: Select program', expanded: false }),
+    );
     expect(options()).toEqual(['Knee Care', 'Back Care', 'Shoulder Mobility']);
 
     fireEvent.changeText(screen.getByLabelText('Search Program'), ' CARE ');
@@ -52,12 +54,12 @@ describe('a dropdown with search', () => {
 
   it('shows the chosen item, marks it in the list, and closes without a choice when pressed again', () => {
     const calls = renderDropdown('3');
-    fireEvent.press(screen.getByRole('button', { name: 'Program' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Program: Shoulder Mobility' }));
     expect(screen.getByRole('button', { name: 'Shoulder Mobility', selected: true })).toBeTruthy();
     // A new opening starts with an empty search.
     fireEvent.changeText(screen.getByLabelText('Search Program'), 'knee');
-    fireEvent.press(screen.getByRole('button', { name: 'Program', expanded: true }));
-    fireEvent.press(screen.getByRole('button', { name: 'Program' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Program:/, expanded: true }));
+    fireEvent.press(screen.getByRole('button', { name: /^Program:/ }));
     expect(screen.getByLabelText('Search Program').props.value).toBe('');
     expect(calls).toEqual(['open', 'close', 'open']);
   });

@@ -13,7 +13,7 @@ import {
 import { colors } from './colors';
 
 interface Props<T> {
-  /** The field's name for a screen reader; the open list is announced under it too. */
+  /** The field's name; a screen reader hears it before the value shown. */
   accessibilityLabel: string;
   testID?: string;
   items: readonly T[];
@@ -57,6 +57,7 @@ export function SearchableDropdown<T>(props: Props<T>) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const selected = items.find((item) => keyOf(item) === selectedKey);
+  const shown = selected ? labelOf(selected) : props.placeholder;
 
   const setOpenTo = (next: boolean) => {
     setOpen(next);
@@ -71,14 +72,14 @@ export function SearchableDropdown<T>(props: Props<T>) {
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityHint={selected ? labelOf(selected) : props.placeholder}
+        // The name holds the text shown, as speech input and screen readers expect.
+        accessibilityLabel={`${props.accessibilityLabel}: ${shown}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpenTo(!open)}
         style={[styles.field, props.fieldStyle, open && props.openFieldStyle]}
       >
         <Text style={[styles.value, selected ? props.textStyle : props.placeholderStyle]}>
-          {selected ? labelOf(selected) : props.placeholder}
+          {shown}
         </Text>
         <Text style={styles.arrow} importantForAccessibility="no" accessibilityElementsHidden>
           {open ? '▲' : '▼'}
