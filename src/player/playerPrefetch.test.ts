@@ -91,10 +91,9 @@ describe('prompts fetched ahead', () => {
       expect(new Set(asked).size).toBe(asked.length);
       const playedUnasked = lines.flatMap((line, i) => {
         const played = line.split(' play ')[1];
-        const askedBefore = fetchesOf(lines.slice(0, i)).some((l) =>
-          l.split(/ fetch |, /).includes(played!),
-        );
-        return played === undefined || askedBefore ? [] : [played];
+        if (played === undefined) return [];
+        const before = fetchesOf(lines.slice(0, i));
+        return before.some((l) => l.split(/ fetch |, /).includes(played)) ? [] : [played];
       });
       // The first prompt of an exercise plays as it loads.
       expect([...new Set(playedUnasked)]).toEqual(['exerciseDemoModel']);
