@@ -16,27 +16,31 @@ const twoSets = playerAnswer({
   rep_time: 4,
 });
 
-/** The demonstration watched, both sets with the rest between, a pause, and the next-exercise question. */
-async function wholeExercise({ say, wait }: PlayerHarness) {
-  await say('click_begin_demo_step_btn');
-  await wait(4000);
-  await say('confirm_begin_exercise_btn_click');
-  // Paused in step 1; resumed after its end, so resuming starts step 2.
-  await wait(1000);
-  await say('click_pause_btn');
-  await wait(2000);
-  await say('click_resume_btn');
-  await wait(60000);
-  await say('continue_after_relax');
-  await wait(30000);
+/** What the patient says, each followed by the time until the next. */
+type Script = [intent: string, thenWait: number][];
+
+async function follow({ say, wait }: PlayerHarness, script: Script) {
+  for (const [intent, ms] of script) {
+    await say(intent);
+    await wait(ms);
+  }
 }
 
+/** The demonstration watched, both sets with the rest between, a pause, and the next-exercise question. */
+const wholeExercise: Script = [
+  ['click_begin_demo_step_btn', 4000],
+  ['confirm_begin_exercise_btn_click', 1000],
+  // Paused in step 1; resumed after its end, so resuming starts step 2.
+  ['click_pause_btn', 2000],
+  ['click_resume_btn', 60000],
+  ['continue_after_relax', 30000],
+];
+
 /** The last exercise, one repetition, skipped to; the feedback, then the report offer. */
-async function lastExercise({ say, wait }: PlayerHarness) {
-  await say('click_skip_demo_step_btn');
-  await wait(7000);
-  await say('click_easy_feedback_btn');
-}
+const lastExercise: Script = [
+  ['click_skip_demo_step_btn', 7000],
+  ['click_easy_feedback_btn', 0],
+];
 
 const fetchesOf = (lines: string[]) => lines.filter((line) => line.includes(' fetch '));
 
@@ -81,9 +85,9 @@ describe('prompts fetched ahead', () => {
     ],
   ])(
     '%s: by phase, each address once, every prompt before it plays',
-    async (_case, answer, drive, fetches) => {
+    async (_case, answer, script, fetches) => {
       const harness = await player.start({ answer, recordFetches: true });
-      await drive(harness);
+      await follow(harness, script);
       const { lines } = harness.timeline;
       expect(fetchesOf(lines)).toEqual(fetches);
 
@@ -105,7 +109,7 @@ describe('prompts fetched ahead', () => {
     async (mode) => {
       const run = async (options: StartOptions) => {
         const harness = await player.start({ answer: twoSets, ...options });
-        await wholeExercise(harness);
+        await follow(harness, wholeExercise);
         harness.end();
         return harness.timeline.lines;
       };
