@@ -24,6 +24,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // Imports of react-native-paper go to the component's own file, so that only the components
+    // the app uses are bundled.
+    plugins: ['react-native-paper/babel'],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

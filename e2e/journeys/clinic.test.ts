@@ -19,9 +19,9 @@ const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).cl
 /** On the profile: opens the settings and chooses Hindi, checking each step as it is drawn. */
 async function chooseHindi(page: Page, shown = ''): Promise<void> {
   await page.getByText('App Settings').click();
-  await page.getByLabel('Voice Preference', { exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Voice Preference:/ }).waitFor();
   await expectAccessible(page, `the profile with its settings open${shown}`);
-  await page.getByLabel('Voice Preference', { exact: true }).click();
+  await page.getByRole('button', { name: /^Voice Preference:/ }).click();
   await page.getByText('Hindi', { exact: true }).waitFor();
   await expectAccessible(page, `the open language list${shown}`);
   await page.getByText('Hindi', { exact: true }).click();

@@ -43,7 +43,7 @@ test('the program report shows the history, the graph and the details of the run
 
     // The past program has no sessions: its history is empty.
     await page.getByRole('tab', { name: 'Full Report' }).click();
-    await page.getByLabel('Program', { exact: true }).click();
+    await page.getByRole('button', { name: /^Program:/ }).click();
     await page.getByText('Post-Surgery Mobility (', { exact: false }).waitFor();
     await expectAccessible(page, 'the open program list');
     await page.getByText('Post-Surgery Mobility (', { exact: false }).click();
@@ -62,7 +62,7 @@ test('with the text twice as large, every view of the report and its program lis
       await page.getByText(shown, { exact: true }).waitFor();
       await expectAccessible(page, `the ${view} view with large text`);
     }
-    await page.getByLabel('Program', { exact: true }).click();
+    await page.getByRole('button', { name: /^Program:/ }).click();
     await page.getByText('Post-Surgery Mobility (', { exact: false }).waitFor();
     await expectAccessible(page, 'the open program list with large text');
   }));

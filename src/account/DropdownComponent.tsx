@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { SearchableDropdown } from '../ui/SearchableDropdown';
 import { useAuth } from './AuthProvider';
 import { userOf } from './userInfo';
 import { languageChoice, VOICE_LANGUAGES, type VoiceLanguage } from './voiceLanguages';
@@ -23,26 +23,24 @@ export function DropdownComponent() {
       <Text style={[styles.label, highlighted && styles.labelHighlighted]} pointerEvents="none">
         Voice Preference
       </Text>
-      <Dropdown
+      <SearchableDropdown
         testID="voice-preference"
         accessibilityLabel="Voice Preference"
-        style={[styles.dropdown, focused && styles.dropdownFocused]}
-        data={[...VOICE_LANGUAGES]}
-        labelField="label"
-        valueField="value"
-        value={value}
-        search
+        fieldStyle={styles.dropdown}
+        openFieldStyle={styles.dropdownFocused}
+        items={VOICE_LANGUAGES}
+        keyOf={(item) => item.value}
+        labelOf={(item) => item.label}
+        selectedKey={value ?? undefined}
         searchPlaceholder="Search..."
         maxHeight={170}
         placeholder={focused ? '...' : 'Select language'}
         placeholderStyle={styles.placeholder}
-        inputSearchStyle={styles.search}
-        selectedTextStyle={styles.selected}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        textStyle={styles.selected}
+        onOpen={() => setFocused(true)}
+        onClose={() => setFocused(false)}
         onChange={(item) => {
           setValue(item.value);
-          setFocused(false);
           void updateUserLanguagePreference(item.value);
         }}
       />
@@ -75,6 +73,4 @@ const styles = StyleSheet.create({
   dropdownFocused: { borderColor: colors.brandBlueDark },
   placeholder: { fontSize: 16, color: colors.greyDark },
   selected: { fontSize: 16, color: colors.black },
-  // A field shrinks to the list's width whatever its font size.
-  search: { minWidth: 0 },
 });

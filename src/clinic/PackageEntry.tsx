@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { shownText } from '../lib/wire';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireRecord } from '../lib/wire';
@@ -47,11 +47,7 @@ export function PackageEntry({
             onPress={onRequest}
             style={styles.request}
           >
-            <MaterialCommunityIcons
-              name="plus-circle-outline"
-              size={30}
-              color={colors.brandBlueDark}
-            />
+            <MaterialIcons name="add-circle-outline" size={30} color={colors.brandBlueDark} />
           </Pressable>
         )}
         {control === 'requested' && <Text style={styles.requested}>Requested</Text>}

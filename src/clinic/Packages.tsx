@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -28,10 +28,10 @@ const THANKS: PopupMessage = {
   confirmColor: colors.brandBlue,
 };
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 const COLUMNS: readonly [Glyph, string][] = [
-  ['cog', 'CUSTOMIZED'],
-  ['target', ' TARGETED  '],
+  ['settings', 'CUSTOMIZED'],
+  ['track-changes', ' TARGETED  '],
   ['check-circle-outline', 'EFFECTIVE '],
 ];
 
@@ -75,7 +75,7 @@ export function Packages() {
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
           <View key={word} style={styles.column}>
-            <MaterialCommunityIcons name={glyph} size={30} color={colors.brandBlueDark} />
+            <MaterialIcons name={glyph} size={30} color={colors.brandBlueDark} />
             <Text style={styles.columnWord}>{word}</Text>
           </View>
         ))}

@@ -36,13 +36,10 @@ const withUser = (change: Record<string, unknown>) => ({
   user: { ...testPatient.user, ...change },
 });
 
-async function chooseLanguage(label: 'Hindi' | 'English', value: string) {
+async function chooseLanguage(label: 'Hindi' | 'English') {
   fireEvent.press(screen.getByText('App Settings'));
-  // The list opens in a window placed by measuring the box, which a test renderer cannot do;
-  // a choice reaches the component as the dropdown reports it.
-  await act(async () =>
-    fireEvent(screen.getByTestId('voice-preference'), 'change', { label, value }),
-  );
+  fireEvent.press(screen.getByTestId('voice-preference'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
   await settle();
 }
 
@@ -140,7 +137,7 @@ describe('the voice language', () => {
   it('confirms a change that the clinic took and keeps it shown', async () => {
     const { backend } = await openProfile();
     backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
-    await chooseLanguage('Hindi', 'hi-IN');
+    await chooseLanguage('Hindi');
     expect(backend.lastBody('changeLanguagePreferenceApp')).toEqual({
       user_id: 11,
       language_preference: 'hi-IN',
@@ -154,7 +151,7 @@ describe('the voice language', () => {
   it('reports a change that the clinic refused and still shows the choice', async () => {
     const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
     backend.on('changeLanguagePreferenceApp', { status: 202, json: { message: 'busy' } });
-    await chooseLanguage('English', 'en-IN');
+    await chooseLanguage('English');
     expect(systemAlert.fake.alerts()).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Error Updating Language' }),
     ]);
@@ -239,7 +236,12 @@ describe('editing the profile', () => {
 describe('the controls of the profile', () => {
   it.each([
     ['the profile', [], ['App Settings', 'Edit profile', 'Delete account'], []],
-    ['the settings', ['App Settings'], ['App Settings', 'Edit profile'], ['Voice Preference']],
+    [
+      'the settings',
+      ['App Settings'],
+      ['App Settings', 'Voice Preference: English', 'Edit profile'],
+      [],
+    ],
     ['the form', ['Edit profile'], ['Save', 'Cancel'], ['Name', 'Email', 'Confirm password']],
   ])('%s: buttons and fields named by what they show', async (_view, pressed, buttons, fields) => {
     await openProfile();

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,12 +9,12 @@ import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { quietVoice } from '../voice/quietVoiceAfterFocus';
 import { subscriptionPriceLine } from './packageRules';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 
 function Feature({ glyph, title, text }: { glyph: Glyph; title: string; text: string }) {
   return (
     <View style={styles.feature}>
-      <MaterialCommunityIcons name={glyph} size={30} color={colors.grey} />
+      <MaterialIcons name={glyph} size={30} color={colors.grey} />
       <View style={styles.featureText}>
         <Text style={styles.featureTitle}>{title}</Text>
         <Text style={styles.grey}>{text}</Text>
@@ -50,13 +50,13 @@ export function SubscriptionPackageDetails() {
           )}
         </Text>
         <Feature
-          glyph="cog"
+          glyph="settings"
           title="Personalized Care Protocol."
           text="Customized, Curated, Treatment plan designed to be followed self-paced."
         />
         <View style={styles.separator} />
         <Feature
-          glyph="human"
+          glyph="accessibility"
           title={`${text('subscription_free_sessions')} Free ${text('subscription_free_session_name')} Sessions.`}
           text="Providing treatment by highly qualified and experienced professionals at clinic/home."
         />

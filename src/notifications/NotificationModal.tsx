@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ResponsePopups } from '../ui/ResponsePopups';
@@ -81,8 +81,8 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.heading}>EXERCISE NOW</Text>
         <View style={styles.bellCircle}>
-          <MaterialCommunityIcons
-            name="bell-ring"
+          <MaterialIcons
+            name="notifications-active"
             size={64}
             color={blue.text}
             style={styles.bell}

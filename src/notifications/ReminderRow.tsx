@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '../lib/formatTime';
 import { getTimeOfDay } from '../lib/timeOfDay';
@@ -32,7 +32,7 @@ export function ReminderRow({
       onPress={onToggle}
       style={styles.row}
     >
-      <MaterialCommunityIcons name="clock-outline" size={28} color={colors.brandBlueDark} />
+      <MaterialIcons name="access-time" size={28} color={colors.brandBlueDark} />
       <View style={styles.texts}>
         <Text style={styles.partOfDay}>{partOfDay}</Text>
         <Text style={styles.time}>{time}</Text>

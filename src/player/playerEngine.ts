@@ -12,7 +12,8 @@ import {
 } from './exercisePlayerData';
 import type { PlayerApi } from './playerApi';
 import { reactToIntent, type PlayerPhase, type PlayerRoutines } from './playerIntents';
-import { playChain, type Prompt } from './playerPrompts';
+import { createExercisePrompts, type ExercisePrompts } from './exercisePrompts';
+import { createFetchOnce, playChain, type Prompt, type PromptVoice } from './playerPrompts';
 import {
   initialPlayerSnapshot,
   VIDEO_INSTRUCTION,
@@ -25,6 +26,7 @@ import { createTimerLane, type TimerLane } from './timerLane';
 export interface PlayerVoice {
   playSound(address: string, onComplete?: () => void): unknown;
   startSpeechRecognition(): unknown;
+  /** Fetches bytes only; never throws and never delays a prompt. */
   prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
   sound: Holder<SoundHandle | null>;
   playerPosition: Holder<number>;
@@ -93,6 +95,17 @@ export class PlayerEngine implements PlayerRoutines {
   private restDue = false;
   /** The step's own picture, shown again when the patient leaves the video. */
   private stepMedia: PlayerMedia | null = null;
+  private readonly prompts: ExercisePrompts;
+  /** Reset at each load: a prompt that plays every repetition is asked for once an exercise. */
+  private readonly ahead = createFetchOnce((addresses) =>
+    this.services.voice.prefetchPrompts?.(addresses),
+  );
+  /** The voice for chains: the rest of a chain is asked for through the same record. */
+  private readonly chainVoice: PromptVoice = {
+    playSound: (address, onComplete) => this.services.voice.playSound(address, onComplete),
+    startSpeechRecognition: () => this.services.voice.startSpeechRecognition(),
+    prefetchPrompts: (addresses) => this.ahead.ask(addresses),
+  };
 
   constructor(
     private readonly services: PlayerServices,
@@ -106,6 +119,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.demoTimers = createTimerLane(this.timers, this.now);
     this.stepTimers = createTimerLane(this.timers, this.now);
     this.exerciseTimers = createTimerLane(this.timers, this.now);
+    this.prompts = createExercisePrompts(services.promptPath, services.mediaBase);
   }
 
   get snapshot(): PlayerSnapshot {
@@ -154,11 +168,20 @@ export class PlayerEngine implements PlayerRoutines {
     }
     const { data } = reading;
     this.data = data;
+    this.ahead.reset();
     this.set({
       media: { uri: `${this.services.mediaBase}${data.steps[0]!.image}`, instruction: null },
     });
     this.play([this.key('exerciseDemoModel')]);
     this.position(2);
+    // The answers to the question, the first step either way, and the question whether to begin.
+    this.fetchAhead([
+      this.key('skippingDemo'),
+      this.key('seeingDemo'),
+      ...this.prompts.exerciseStep(data, data.steps[0]!),
+      ...this.prompts.demoStep(data, 0),
+      this.key('demoStepSkipDemo'),
+    ]);
     const { reps, sets, rep_time } = data.prescription;
     this.stepTime = (rep_time / data.steps.length) * 1000;
     this.repsLeft = reps * sets;
@@ -196,7 +219,7 @@ export class PlayerEngine implements PlayerRoutines {
   demorep = (): void => {
     const data = this.readyData();
     if (!data) return;
-    const { steps, prescription, sounds, relaxAndRepsSounds: counts } = data;
+    const { steps, prescription } = data;
     this.set({ demoQuestion: false, afterDemoRepModalVisible: false });
     this.position(-1);
     const step = steps[this.stepIndex];
@@ -208,23 +231,14 @@ export class PlayerEngine implements PlayerRoutines {
         media: this.picture(steps[0]!, 'Demo Rep Completed'),
       });
       this.demoTimers.after(200, () =>
-        this.play(
-          [
-            this.key('letsBegin'),
-            this.audio(counts.totalRepsSound, 'totalRepsSound'),
-            this.key('reps'),
-            this.key('inSound'),
-            this.audio(counts.setSound, 'setSound'),
-            this.key('demorepEnding'),
-          ],
-          this.whenDemoRepEnds,
-        ),
+        this.play(this.prompts.demoStep(data, steps.length), this.whenDemoRepEnds),
       );
       return;
     }
+    this.fetchAhead(this.prompts.demoStep(data, this.stepIndex + 1));
     if (step.isHold) {
       this.set({ media: this.picture(step, 'hold') });
-      this.play(this.holdPrompts(sounds));
+      this.play(this.prompts.hold(data));
       this.set({ holdValue: prescription.hold });
       this.demoTimers.after(prescription.hold * 1000, () => {
         this.set({ media: this.picture(step, step.post_instruction), holdValue: 0 });
@@ -252,6 +266,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({ demoQuestion: true, afterDemoRepModalVisible: true });
     this.play([this.key('demoStepSkipDemo')]);
     this.position(3);
+    this.fetchAhead([this.key('skippingDemo'), this.key('repeatInstructions')]);
     this.listen();
   };
 
@@ -304,13 +319,14 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({ afterDemoRepModalVisible: false });
     this.position(-1);
     const step = data.steps[this.stepIndex]!;
-    const cue = () => this.play([this.audio(step.post_cue_audio, 'post_cue_audio')]);
+    const cue = () => this.play([this.prompts.cue(step)]);
+    this.fetchAhead(this.promptsAfterStep(data));
 
     if (step.isHold) {
       const holdEnd = plannedStart + data.prescription.hold * 1000;
       this.showStep(this.picture(step, 'hold'));
       this.set({ holdValue: data.prescription.hold });
-      this.play(this.holdPrompts(data.sounds));
+      this.play(this.prompts.hold(data));
       this.stepTimers.at(holdEnd, () => {
         this.showStep(this.picture(step, step.post_cue));
         cue();
@@ -331,6 +347,24 @@ export class PlayerEngine implements PlayerRoutines {
       if (this.repetitionCheck()) this.displayStepImagesAndInstructions(stepEnd);
     });
   };
+
+  /**
+   * What the timeline plays after the running step: the next step's prompts, and during a set's
+   * (or the exercise's) last repetition what its end plays.
+   */
+  private promptsAfterStep(data: ExercisePlayerData): Prompt[] {
+    const { steps, prescription } = data;
+    const repetition = this.snapshot.totalReps - this.repsLeft + 1;
+    const lastOfExercise = this.repsLeft <= 1;
+    const lastOfSet = repetition % prescription.reps === 0;
+    const next = steps[this.stepIndex + 1] ?? (lastOfExercise || lastOfSet ? undefined : steps[0]);
+    const end = lastOfExercise
+      ? this.prompts.exerciseEnd(data)
+      : lastOfSet
+        ? this.prompts.setRest(data, this.setsDone + 1)
+        : [];
+    return [...(next ? this.prompts.exerciseStep(data, next) : []), ...end];
+  }
 
   /** A sequence started from outside replaces any still in flight: one sequence at a time. */
   private startStepSequence = (): void => {
@@ -453,33 +487,24 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({
       media: this.picture(data.steps[0]!, `${sets}${sets > 1 ? ' Sets ' : ' Set '} Completed`),
     });
-    const counts = data.relaxAndRepsSounds;
     if (this.extraRest) {
       this.exerciseTimers.after(500, () => this.play([this.key('relaxMore')]));
     } else {
-      this.exerciseTimers.after(1000, () =>
-        this.play([
-          this.key('greatSetSound'),
-          this.audio(data.setsCountAudio[sets], `setsCount ${sets}`),
-          this.key('setOutOf'),
-          this.audio(counts.setSound, 'setSound'),
-          this.key('setRelax'),
-        ]),
-      );
+      this.exerciseTimers.after(1000, () => this.play(this.prompts.setComplete(data, sets)));
     }
     this.setRestFlag(true);
     this.set({ holdValue: this.snapshot.restSeconds });
-    this.exerciseTimers.after(23000, () =>
-      this.play([
-        this.key('readyForNextSet'),
-        this.audio(counts.repSound, 'repSound'),
-        this.key('reps'),
-      ]),
-    );
+    this.exerciseTimers.after(23000, () => this.play(this.prompts.readyForNextSet(data)));
     this.exerciseTimers.after(30500, () => {
       this.whenSetRelaxTimeEnds();
       this.set({ holdValue: 0 });
     });
+    // The answers to the question at the rest's end; going on starts the set at its first step.
+    this.fetchAhead([
+      this.key('continueAfterSet'),
+      this.key('relaxMore'),
+      ...this.prompts.exerciseStep(data, data.steps[0]!),
+    ]);
   };
 
   whenSetRelaxTimeEnds = (): void => {
@@ -533,6 +558,10 @@ export class PlayerEngine implements PlayerRoutines {
       return;
     }
     this.position(9);
+    this.fetchAhead([
+      ...Object.values(FEEDBACK_PROMPTS).map((key) => this.key(key)),
+      this.key('viewReportText'),
+    ]);
     this.exerciseTimers.after(1000, () => {
       // Feedback given before this has its own reply, which this must not cut.
       if (this.snapshot.showReportButton) this.play([this.key('completedSession')]);
@@ -560,6 +589,8 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({ holdValue: relaxSeconds });
     this.setRestFlag(true);
     this.position(5);
+    // The answer that goes on, and the question the next exercise opens with.
+    this.fetchAhead([this.key('startNextExercise'), this.key('exerciseDemoModel')]);
     let chain: 'waiting' | 'started' = 'waiting';
     let questionWaits = false;
     const openQuestion = () => {
@@ -579,11 +610,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.exerciseTimers.after(1000, () => {
       chain = 'started';
       this.play(
-        [
-          this.key('completedExercise'),
-          this.audio(data.relaxAndRepsSounds.relaxSound, 'relaxSound'),
-          this.key('nextExercise'),
-        ],
+        this.prompts.exerciseClosing(data),
         // Listening does not start after this chain: the question follows.
         () => {
           if (questionWaits) openQuestion();
@@ -651,6 +678,7 @@ export class PlayerEngine implements PlayerRoutines {
           this.play([...(feeling ? [this.key(feeling)] : []), this.key('viewReportText')]);
           this.set({ showReportButton: false });
           this.position(6);
+          this.fetchAhead([this.key('viewReport')]);
           this.listen();
         },
         (error: unknown) => {
@@ -743,28 +771,19 @@ export class PlayerEngine implements PlayerRoutines {
   }
 
   private key(promptKey: string): Prompt {
-    const path = this.services.promptPath(promptKey);
-    return {
-      label: promptKey,
-      address: path === undefined ? undefined : `${this.services.mediaBase}${path}`,
-    };
+    return this.prompts.key(promptKey);
   }
 
   private audio(path: string | undefined, label: string): Prompt {
-    return { label, address: path === undefined ? undefined : `${this.services.mediaBase}${path}` };
+    return this.prompts.audio(path, label);
   }
 
-  private holdPrompts(sounds: ExercisePlayerData['sounds']): Prompt[] {
-    return [
-      this.audio(sounds.holdInstruction, 'holdInstruction'),
-      this.audio(sounds.holdSound, 'holdSound'),
-      this.audio(sounds.secondsSound, 'secondsSound'),
-      this.audio(sounds.releaseSound, 'releaseSound'),
-    ];
+  private fetchAhead(prompts: readonly Prompt[]): void {
+    if (!this.disposed) this.ahead.ask(prompts.map((prompt) => prompt.address));
   }
 
   private play(prompts: readonly Prompt[], then?: () => void): void {
     if (this.disposed) return;
-    playChain(this.services.voice, prompts, then, () => !this.disposed);
+    playChain(this.chainVoice, prompts, then, () => !this.disposed);
   }
 }

@@ -3,6 +3,7 @@ import { fakeClockAndLogsForEachTest, type ClockAndLogs } from '../../test/fakeC
 import { testPatient } from '../../test/renderApp';
 import { createTimeline, type Timeline } from '../../test/timeline';
 import { appState } from '../platform/appState/fake';
+import { promptCache, urlOf } from '../platform/promptCache/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { volume } from '../platform/volume/fake';
@@ -40,6 +41,8 @@ export interface PlayerHarness {
   /** Lets fake time pass, answers and prompt ends included. */
   wait(ms: number): Promise<void>;
   position(): number;
+  /** Ends this session before the test does, so that another can start. */
+  end(): void;
 }
 
 export interface StartOptions {
@@ -51,6 +54,12 @@ export interface StartOptions {
   promptsEnd?: 'at once' | 'on finish';
   /** Extra endpoint answers (the progress calls answer `{}` unless set). */
   backend?: Record<string, FakeAnswer>;
+  /** Prompts fetched ahead also go in the timeline, as `fetch a, b`. */
+  recordFetches?: boolean;
+  /** The voice assistant keeps fetched prompts in the cache fake, whose fetches end so. */
+  promptCache?: 'served' | 'slow' | 'failing';
+  /** The catalogue path of a key at each call; the test catalogue unless set. */
+  promptPath?: (key: string) => string | undefined;
 }
 
 /**
@@ -99,7 +108,9 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
       appState,
       currentUserInfo: () => testPatient,
       currentPageId: () => 3,
+      promptCache: options.promptCache && promptCache,
     });
+    if (options.promptCache === 'slow') promptCache.fake.holdFetches();
     let position = 0;
     const endAtOnce = (options.promptsEnd ?? 'at once') === 'at once';
     const engine = new PlayerEngine(
@@ -111,11 +122,18 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
             if (endAtOnce) {
               void playing.then(() => {
                 const handle = soundPlayer.fake.current();
-                if (handle?.url === encodeURI(address) && handle.isPlaying())
+                if (handle && urlOf(handle.url) === encodeURI(address) && handle.isPlaying())
                   soundPlayer.fake.finish(handle.url);
               });
             }
             return playing;
+          },
+          prefetchPrompts(addresses) {
+            if (options.recordFetches)
+              timeline.add(`fetch ${addresses.map((a) => promptName(a ?? '')).join(', ')}`);
+            if (options.promptCache === 'failing')
+              addresses.forEach((a) => a && promptCache.fake.failUrl(encodeURI(a)));
+            voice.prefetchPrompts(addresses);
           },
           startSpeechRecognition: voice.startSpeechRecognition,
           sound: voice.sound,
@@ -130,7 +148,7 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
           },
         },
         user: () => testPatient.user,
-        promptPath: (key) => playerCatalogue[key],
+        promptPath: options.promptPath ?? ((key) => playerCatalogue[key]),
         mediaBase: 'https://media.clinic.test/',
         navigation: {
           goHome: () => timeline.add('go Home'),
@@ -142,11 +160,12 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
     );
     const detach = voice.onResponse('screen', engine.onIntent);
     engine.store.subscribe(recordShown(engine, timeline));
-    live.push(() => {
+    const end = () => {
       detach();
       engine.dispose();
       voice.dispose();
-    });
+    };
+    live.push(end);
     const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
     engine.start();
     await wait(0);
@@ -157,10 +176,11 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
       timeline,
       wait,
       position: () => position,
+      end,
       async finish(name) {
         const handle = [...soundPlayer.fake.handles()]
           .reverse()
-          .find((h) => h.isInPlay() && (name === undefined || promptName(h.url) === name));
+          .find((h) => h.isInPlay() && (name === undefined || promptName(urlOf(h.url)) === name));
         if (!handle) throw new Error(`No prompt in play${name ? ` named ${name}` : ''}`);
         handle.finish(true);
         await wait(0);

@@ -43,3 +43,23 @@ export function playChain(
   if (rest.length > 0) voice.prefetchPrompts?.(rest.map((prompt) => prompt.address));
   void voice.playSound(first.address, guarded);
 }
+
+/**
+ * Passes on each address once until `reset`, so a prompt that plays again and again is asked for
+ * once; the cache would drop the repeats, but they are not sent to it.
+ */
+export function createFetchOnce(prefetch: (addresses: string[]) => void) {
+  let asked = new Set<string>();
+  return {
+    ask(addresses: readonly (string | undefined)[]): void {
+      const fresh = [...new Set(addresses)].filter(
+        (address): address is string => address !== undefined && !asked.has(address),
+      );
+      fresh.forEach((address) => asked.add(address));
+      if (fresh.length > 0) prefetch(fresh);
+    },
+    reset(): void {
+      asked = new Set();
+    },
+  };
+}

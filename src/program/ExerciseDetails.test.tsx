@@ -16,12 +16,6 @@ jest.mock('../ui/ExerciseVideoPlayer', () => ({
 jest.mock('./WebFrame', () => ({
   WebFrame: ({ uri }: { uri: string }) => <MockText>{`web ${uri}`}</MockText>,
 }));
-jest.mock('@native-html/render', () => ({
-  __esModule: true,
-  default: ({ source }: { source: { html: string } }) => (
-    <MockText>{`html ${source.html}`}</MockText>
-  ),
-}));
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const logs = fakeClockAndLogsForEachTest({ now: NOW });
@@ -47,7 +41,7 @@ function details(overrides: Record<string, unknown> = {}, exercise: Record<strin
         rep_time: 3,
         relax_time: 20,
         assistance: '1',
-        instructions: '<p>Slide slowly</p>',
+        instructions: '<p>Slide <b>slowly</b></p>',
         ...exercise,
       },
       exercise_equipments: [{ title: 'Towel' }, { title: 'Mat' }],
@@ -100,7 +94,7 @@ describe('exercise details', () => {
     expect(screen.getByText('Relax Time: 20 s')).toBeTruthy();
     expect(screen.getByText('Assistance: Independent')).toBeTruthy();
     expect(screen.getByText('Equipment: Towel, Mat')).toBeTruthy();
-    expect(screen.getByText('html <p>Slide slowly</p>')).toBeTruthy();
+    expect(screen.getByText('Slide slowly')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Previous exercise 1/7' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Exercise 2/7', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Next exercise 3/7' })).toBeTruthy();

@@ -1,4 +1,3 @@
-import RenderHTML from '@native-html/render';
 import { shownText } from '../lib/wire';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { settings } from '../config';
 import { colors, paintFor } from '../ui/colors';
+import { HtmlText } from '../ui/HtmlText';
 import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
 import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { startButtonText } from './sessionStatus';
@@ -79,11 +79,7 @@ export function ExerciseDetailsScrollView({
       </Text>
       <Text style={styles.line}>{`Equipment: ${equipmentText(details.equipmentTitles)}`}</Text>
       <View style={[styles.instructions, { width }]}>
-        <RenderHTML
-          contentWidth={width}
-          source={{ html: shownText(exercise.instructions) }}
-          baseStyle={{ color: colors.black }}
-        />
+        <HtmlText html={shownText(exercise.instructions)} width={width - 2 * INSTRUCTIONS_INSET} />
       </View>
       {video !== '' && !webVideo && (
         <Pressable
@@ -103,6 +99,8 @@ export function ExerciseDetailsScrollView({
 }
 
 const playPause = paintFor(colors.brandBlue);
+// The instructions' text keeps the other lines' distance from the screen's edges.
+const INSTRUCTIONS_INSET = 14;
 
 const styles = StyleSheet.create({
   column: { padding: 14 },
@@ -112,7 +110,11 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   line: { fontSize: 15, marginVertical: 3 },
-  instructions: { marginVertical: 10, alignSelf: 'center' },
+  instructions: {
+    marginVertical: 10,
+    paddingHorizontal: INSTRUCTIONS_INSET,
+    alignSelf: 'center',
+  },
   playPause: {
     alignSelf: 'center',
     backgroundColor: playPause.fill,

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { asText } from '../lib/wire';
+import { asText, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
+import { SearchableDropdown } from '../ui/SearchableDropdown';
 import type { ProgramEntry } from './programList';
 
 interface Props {
@@ -11,40 +10,35 @@ interface Props {
   onChange: (entry: ProgramEntry) => void;
 }
 
+const keyOf = (entry: ProgramEntry) => shownText(entry.id);
+
 /** The patient's programs, with search; the chosen one is shown as the current value. */
 export function ProgramPicker({ programs, selected, onChange }: Props) {
-  const [open, setOpen] = useState(false);
   return (
-    <Dropdown
+    <SearchableDropdown
       accessibilityLabel="Program"
-      style={[styles.frame, open && styles.openFrame]}
+      style={styles.place}
+      fieldStyle={styles.frame}
+      openFieldStyle={styles.openFrame}
       placeholderStyle={styles.text}
-      selectedTextStyle={styles.text}
+      textStyle={styles.text}
       itemTextStyle={styles.item}
-      inputSearchStyle={styles.search}
-      data={programs}
-      labelField="combinedLabel"
-      valueField="id"
-      value={selected ?? null}
+      items={programs}
+      keyOf={keyOf}
+      labelOf={(entry) => entry.combinedLabel}
+      selectedKey={selected ? keyOf(selected) : undefined}
       placeholder={asText(selected?.programName) ?? 'Select program'}
-      search
       searchPlaceholder="Search..."
       maxHeight={320}
-      onFocus={() => setOpen(true)}
-      onBlur={() => setOpen(false)}
-      onChange={(entry) => {
-        setOpen(false);
-        onChange(entry);
-      }}
+      onChange={onChange}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginHorizontal: 12, marginTop: 12 },
   frame: {
     minHeight: 50,
-    marginHorizontal: 12,
-    marginTop: 12,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderRadius: 8,
@@ -54,6 +48,4 @@ const styles = StyleSheet.create({
   openFrame: { borderColor: colors.brandBlueDark },
   text: { fontSize: 16, color: colors.black },
   item: { fontSize: 15, color: colors.black },
-  // A field shrinks to the list's width whatever its font size.
-  search: { height: 44, fontSize: 16, minWidth: 0 },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Pressable, Text } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { installFakeBackend, type FakeAnswer } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testCatalogue, testPatient } from '../../test/renderApp';
@@ -53,10 +52,15 @@ async function openReport(answer: FakeAnswer = { json: reportAnswer() }) {
   return backend;
 }
 
-/** Chooses an entry of the program list as the list itself does when an entry is pressed. */
-async function chooseProgram(index: number) {
-  const list = screen.UNSAFE_getByType(Dropdown);
-  await act(async () => list.props.onChange(list.props.data[index]));
+const PROGRAM_LABELS = [
+  'Knee Care (2024-03-01 - 2024-03-30)',
+  'Back Care (2024-01-01 - 2024-01-14)',
+] as const;
+
+/** Opens the program list and presses one of its entries, as the patient does. */
+async function chooseProgram(index: 0 | 1) {
+  await press(screen.getByRole('button', { name: /^Program:/ }));
+  await press(screen.getByRole('button', { name: PROGRAM_LABELS[index], selected: false }));
   await settle();
 }
 
@@ -186,7 +190,10 @@ describe('choosing a program', () => {
     await chooseProgram(1);
     await press(screen.getByRole('tab', { name: 'Details' }));
     expect(screen.queryByText('30 days program')).toBeNull();
-    expect(screen.UNSAFE_getByType(Dropdown).props.data).toHaveLength(2);
+    await press(screen.getByRole('button', { name: /^Program:/ }));
+    // The chosen program is marked in the list, beside the other one.
+    expect(screen.getByRole('button', { name: PROGRAM_LABELS[0] })).toBeTruthy();
+    expect(screen.getByRole('button', { name: PROGRAM_LABELS[1], selected: true })).toBeTruthy();
   });
 });
 

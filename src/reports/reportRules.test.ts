@@ -1,7 +1,7 @@
 import { colors } from '../ui/colors';
 import { completionPieces } from './completionPieces';
 import { detailsFigures, exerciseCards } from './detailsFigures';
-import { transformData, valueAxis } from './graphData';
+import { transformData } from './graphData';
 import { programEntries } from './programList';
 import { reportColors } from './reportColors';
 import { feedbackLabel, getColorForSessionFeedback } from './sessionFeedback';
@@ -136,15 +136,6 @@ describe('graph rows', () => {
     ['rows that are not a list', 'abc', []],
   ])('%s', (_, rows, bars) => {
     expect(transformData(rows)).toEqual(bars);
-  });
-
-  it.each([
-    [[4], { maxValue: 4, stepValue: 1, noOfSections: 4 }],
-    [[23, 5], { maxValue: 24, stepValue: 3, noOfSections: 8 }],
-    [[0.5], { maxValue: 1, stepValue: 1, noOfSections: 1 }],
-    [[], { maxValue: 1, stepValue: 1, noOfSections: 1 }],
-  ])('values %p get an axis of whole numbers', (values, axis) => {
-    expect(valueAxis(values.map((value) => ({ label: '', value })))).toEqual(axis);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -13,6 +13,7 @@ import {
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
+import { GetStartedLazy } from './lazyGetStarted';
 import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
 
 // Measured once: the slides keep the size the window had at start.
@@ -24,6 +25,8 @@ export function ScreenWalkthrough() {
   const [current, setCurrent] = useState(0);
   const [endReached, setEndReached] = useState(false);
   const count = walkthroughSlides.length;
+  // The sign-in comes next: its code loads while the patient reads the slides.
+  useEffect(() => GetStartedLazy.preload(), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

@@ -56,4 +56,15 @@ describe('a lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
+
+  it('draws at once when loaded ahead', async () => {
+    const load = jest.fn(async () => Shown);
+    const Lazy = lazyScreen(load);
+    Lazy.preload();
+    Lazy.preload();
+    await flush();
+    render(<Lazy name="ahead" />);
+    expect(screen.getByText('shown ahead')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

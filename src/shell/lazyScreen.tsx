@@ -9,7 +9,7 @@ type Loaded<P> = { screen: ComponentType<P> } | { error: unknown };
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { preload(): void } {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const start = () =>
@@ -30,5 +30,7 @@ export function lazyScreen<P extends object>(
     if ('error' in result) throw result.error;
     return <result.screen {...props} />;
   }
+  // Started ahead by a screen that knows this one comes next, so that it draws at once.
+  LazyScreen.preload = () => void start();
   return LazyScreen;
 }

@@ -9,8 +9,8 @@ import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
 import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
 import type { RouteName } from '../routes';
-import { GetStarted } from '../account/GetStarted';
 import { lazyScreen } from './lazyScreen';
+import { GetStartedLazy } from './lazyGetStarted';
 import { MyTabs } from './MyTabs';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
 import { SplashScreen } from './SplashScreen';
@@ -52,7 +52,7 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   NewUser: [{ name: 'SignUp', component: SignUpScreen, header: false }],
   SignedOut: [
     { name: 'ScreenWalkthrough', component: ScreenWalkthrough, header: false },
-    { name: 'GetStarted', component: GetStarted, header: false },
+    { name: 'GetStarted', component: GetStartedLazy, header: false },
     { name: 'OtpScreen', component: OtpScreen, header: false },
     { name: 'PrivacyPolicy', component: PrivacyPolicy, header: true },
     { name: 'Login', component: LoginScreen, header: true },

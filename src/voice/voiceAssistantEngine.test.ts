@@ -621,6 +621,13 @@ describe('prompts fetched ahead', () => {
     expect(soundPlayer.fake.handles()).toHaveLength(1);
   });
 
+  it('skips an address that cannot be encoded and fetches the others', async () => {
+    const { engine } = withCache();
+    expect(() => engine.prefetchPrompts([`${MEDIA}bad\uD800.mp3`, `${MEDIA}b.mp3`])).not.toThrow();
+    expect(promptCache.fake.prefetched).toEqual([`${MEDIA}b.mp3`]);
+    expect(logs.texts()).toContain('Prompt not fetched ahead:');
+  });
+
   it('loads from the network while the fetch is slow or after it failed', async () => {
     const { engine } = withCache();
     promptCache.fake.holdFetches();

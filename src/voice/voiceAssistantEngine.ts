@@ -222,7 +222,15 @@ export class VoiceAssistantEngine {
   prefetchPrompts = (addresses: readonly (string | undefined)[]): void => {
     const cache = this.services.promptCache;
     if (!cache || this.disposed) return;
-    for (const address of addresses) if (address !== undefined) cache.prefetch(encodeURI(address));
+    for (const address of addresses) {
+      if (address === undefined) continue;
+      // Called from the middle of a screen's step or question: a bad address must not stop it.
+      try {
+        cache.prefetch(encodeURI(address));
+      } catch (error) {
+        log('Prompt not fetched ahead:', error);
+      }
+    }
   };
 
   /** The local copy when it is in; a copy that does not load is dropped and the network used. */

@@ -8,6 +8,8 @@ const fetchGate = createHoldGate();
 
 const bytesOf = (url: string) => url.length;
 export const localOf = (url: string, serial: number) => `cache://${serial}/${url}`;
+/** The address a local copy was fetched from; any other address as it is. */
+export const urlOf = (address: string) => address.replace(/^cache:\/\/\d+\//, '');
 
 const store: CopyStore = {
   fetch(url, serial) {
