@@ -19,6 +19,7 @@ const TURNS = QUICK ? 1 : 20;
 const CHAIN_CYCLES = QUICK ? 1 : 4;
 const STARTS = QUICK ? 1 : 5;
 const RUNS_NOTE = (runs: string) => (QUICK ? `quick: ${runs}, no baseline build` : runs);
+const count = (n: number, thing: string) => `${n} ${thing}${n === 1 ? '' : 's'}`;
 
 export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
   const port = await freePort();
@@ -44,7 +45,7 @@ export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
           rowOf(
             `browser voice turn, ${rate}× CPU: Say → reply play()`,
             `Chromium, "${TURN_PHRASE}" on Home, page clock from the press to the reply's audio ` +
-              `play(), ${RUNS_NOTE(`${TURNS} turns after one not counted`)}`,
+              `play(), ${RUNS_NOTE(`${count(TURNS, 'turn')} after one not counted`)}`,
             await voiceTurnTimes(browser, site, appDir, rate, TURNS),
           ),
         );
@@ -56,7 +57,7 @@ export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
       const chainMethod = (how: string) =>
         `Chromium at 1× CPU, media ${MEDIA_DELAY_MS} ms late, the demonstration's closing chain of ` +
         `${CHAIN_LENGTH} prompts, page clock from a prompt's end to the next one's play(), ${how}, ` +
-        RUNS_NOTE(`${CHAIN_CYCLES} chains`);
+        RUNS_NOTE(count(CHAIN_CYCLES, 'chain'));
       rows.push(
         rowOf(
           'browser prompt chain: gap, prefetched',
@@ -79,7 +80,7 @@ export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
           rowOf(
             `browser start, ${rate}× CPU: ${figure}`,
             `Chromium, fresh context, page clock from navigation to the first frame drawing ` +
-              `${shown} uncovered, ${RUNS_NOTE(`${STARTS} starts`)}`,
+              `${shown} uncovered, ${RUNS_NOTE(count(STARTS, 'start'))}`,
             today[rate][kind],
             baseline
               ? { baseline: { name: BASELINE_NAME, value: percentile(baseline[rate][kind], 50) } }
