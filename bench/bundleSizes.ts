@@ -18,10 +18,10 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function exportFor(platform: 'android' | 'web', outputDir: string): void {
+function exportFor(platform: 'android' | 'web', outputDir: string, extra: string[] = []): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '-p', platform, '--output-dir', outputDir, '--clear', ...extra],
     { env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`the ${platform} export failed (exit ${result.status})`);
@@ -41,10 +41,14 @@ const sizeRow = (figure: string, method: string, bytes: number, budget?: number)
 export function bundleRows(): BenchRow[] {
   const dir = mkdtempSync(join(tmpdir(), 'bench-export-'));
   try {
-    exportFor('android', join(dir, 'android'));
+    // The release build runs hermesc with -output-source-map, which moves the debug tables out of
+    // the bundle into its map: that is the bundle a phone gets. Without a map they stay inside.
+    exportFor('android', join(dir, 'android'), ['--source-maps']);
+    exportFor('android', join(dir, 'android-plain'));
     exportFor('web', join(dir, 'web'));
     const androidFiles = filesUnder(join(dir, 'android'));
     const hermes = androidFiles.filter((file) => file.endsWith('.hbc'));
+    const hermesPlain = filesUnder(join(dir, 'android-plain')).filter((f) => f.endsWith('.hbc'));
     const assets = androidFiles.filter((file) =>
       file.includes(`${join(dir, 'android', 'assets')}`),
     );
@@ -55,7 +59,17 @@ export function bundleRows(): BenchRow[] {
       files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
     const method = 'npx expo export, one build';
     return [
-      sizeRow('Android Hermes bundle', method, size(hermes), HERMES_BUDGET_KB),
+      sizeRow(
+        'Android Hermes bundle, as shipped',
+        `${method}, --source-maps (debug tables in the map, as the release build)`,
+        size(hermes),
+        HERMES_BUDGET_KB,
+      ),
+      sizeRow(
+        'Android Hermes bundle, debug tables inside',
+        `${method}, no source map`,
+        size(hermesPlain),
+      ),
       sizeRow('Android assets (fonts, pictures)', method, size(assets)),
       sizeRow('web entry bundle, raw', method, size(entry), WEB_ENTRY_BUDGET_KB),
       sizeRow('web entry bundle, gzip', method, gzipped(entry)),
