@@ -44,6 +44,24 @@ describe('Home when answers arrive late', () => {
     expect(lastVisit()).toBe(String(NOW));
   });
 
+  it("asks for today's program beside the active-program check, and loads the day once", async () => {
+    const backend = dashboardClinic().hold('isActiveProgram');
+    await openHome(backend, RECENT_VISIT);
+    // One round trip, not two: the day is on its way while the check is still out.
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(1);
+    expect(backend.requestsTo('patient_dashboard_programs')[0]?.body).toEqual({
+      patient: expect.anything(),
+      hospital_id: expect.anything(),
+      new_date: null,
+      user_id: expect.anything(),
+    });
+    backend.release('isActiveProgram');
+    await settle();
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(1);
+  });
+
   it('a spoken language change keeps the day shown and lets the confirmation end', async () => {
     const backend = dashboardClinic();
     backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
@@ -85,7 +103,13 @@ describe('Home when answers arrive late', () => {
 
   it('offers to try again when the first day load fails', async () => {
     const backend = dashboardClinic();
-    backend.sequence('patient_dashboard_programs', { status: 500 }, { json: programDay() });
+    // Today's program is asked for beside the active-program check, and once more when that fails.
+    backend.sequence(
+      'patient_dashboard_programs',
+      { status: 500 },
+      { status: 500 },
+      { json: programDay() },
+    );
     await openHome(backend, RECENT_VISIT);
     expect(screen.getByText('Your program could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));

@@ -55,7 +55,13 @@ function DayView({ day, exercises, tabDate, today, userId, navigation }: DayView
 }
 
 /** Today's program: the day strip, the session card, the reminders and the session timings. */
-export function DashboardProgram({ navigation }: { navigation: AppNavigation }) {
+export function DashboardProgram({
+  navigation,
+  takeTodayAhead,
+}: {
+  navigation: AppNavigation;
+  takeTodayAhead?: () => Promise<unknown> | undefined;
+}) {
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();
   const voice = useVoiceAssistant();
@@ -75,7 +81,11 @@ export function DashboardProgram({ navigation }: { navigation: AppNavigation }) 
     void startSpeechRecognition();
   }, [inFront, setPageId, setIsListening, startRecognizing, startSpeechRecognition]);
 
-  const { day, exercises, overlay, failed, load } = useProgramDay(userInfo, onLoaded);
+  const { day, exercises, overlay, failed, load } = useProgramDay(
+    userInfo,
+    onLoaded,
+    takeTodayAhead,
+  );
   const today = todayDayText();
   const [currentDayText, setCurrentDayText] = useState(today);
 

@@ -24,6 +24,7 @@ import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
 import { RetryNotice } from './RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
+import { useTodayAhead } from './useTodayAhead';
 import { useDashboardIntents } from './useDashboardIntents';
 import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useRefreshPushRegistration } from './useRefreshPushRegistration';
@@ -46,6 +47,7 @@ export function DashboardScreen() {
   // Home stays drawn under a route pushed over it: its overlay must not cover that route.
   const focused = useIsFocused();
   const { flag, overlay, failed, fetchDataForActiveProgram } = useActiveProgram(userInfo);
+  const todayAhead = useTodayAhead(userInfo);
   const username = asText(userOf(userInfo)?.username);
   const programLayout = !overlay && flag !== LOADING && isOn(flag);
 
@@ -80,13 +82,23 @@ export function DashboardScreen() {
         startListening,
       });
       setPageId(PAGE.dashboard);
+      todayAhead.start();
       void fetchDataForActiveProgram();
       return () => {
         timers.dispose();
         setPageId(null);
+        todayAhead.drop();
         void fetchDataForActiveProgram();
       };
-    }, [playerPosition, catalogue, prompts, startListening, setPageId, fetchDataForActiveProgram]),
+    }, [
+      playerPosition,
+      catalogue,
+      prompts,
+      startListening,
+      setPageId,
+      fetchDataForActiveProgram,
+      todayAhead,
+    ]),
   );
 
   useAppStateHandling(() => {
@@ -119,7 +131,11 @@ export function DashboardScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
-      {programLayout ? <DashboardProgram navigation={navigation} /> : <Packages />}
+      {programLayout ? (
+        <DashboardProgram navigation={navigation} takeTodayAhead={todayAhead.take} />
+      ) : (
+        <Packages />
+      )}
     </ScrollView>
   );
 }

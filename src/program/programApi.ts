@@ -15,6 +15,23 @@ export async function getIsActiveProgram(patient: unknown, hospital_id: unknown)
 }
 
 /** patient_dashboard_programs: one day of the program; `new_date` null asks for today. */
+export async function requestExerciseData(
+  hospital_id: unknown,
+  patient: unknown,
+  new_date: unknown,
+  user_id: unknown,
+): Promise<unknown> {
+  const { data } = await callBackend('patient_dashboard_programs', {
+    patient,
+    hospital_id,
+    new_date,
+    user_id,
+  });
+  log('patient_dashboard_programs reply', data);
+  return data;
+}
+
+/** The same, with its failure logged: for a day that is shown. */
 export async function fetchExerciseData(
   hospital_id: unknown,
   patient: unknown,
@@ -22,14 +39,7 @@ export async function fetchExerciseData(
   user_id: unknown,
 ): Promise<unknown> {
   try {
-    const { data } = await callBackend('patient_dashboard_programs', {
-      patient,
-      hospital_id,
-      new_date,
-      user_id,
-    });
-    log('patient_dashboard_programs reply', data);
-    return data;
+    return await requestExerciseData(hospital_id, patient, new_date, user_id);
   } catch (error) {
     logError('Error fetching data:', error);
     throw error;

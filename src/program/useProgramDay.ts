@@ -20,7 +20,12 @@ export interface ProgramDayState {
  * identity while the patient stays the same, so a new copy of the session record (a voice-language
  * change) does not send the block back to today.
  */
-export function useProgramDay(userInfo: UserInfo, onLoaded: () => void) {
+export function useProgramDay(
+  userInfo: UserInfo,
+  onLoaded: () => void,
+  /** Today's answer when it was asked for ahead (see `useTodayAhead`). */
+  takeTodayAhead?: () => Promise<unknown> | undefined,
+) {
   const [state, setState] = useState<ProgramDayState>({
     day: undefined,
     exercises: [],
@@ -48,7 +53,8 @@ export function useProgramDay(userInfo: UserInfo, onLoaded: () => void) {
       const request = ++latest.current;
       setState((s) => ({ ...s, overlay: true }));
       try {
-        const reply = await fetchExerciseData(hospitalId, patient, newDate, userId);
+        const ahead = newDate === null ? takeTodayAhead?.() : undefined;
+        const reply = await (ahead ?? fetchExerciseData(hospitalId, patient, newDate, userId));
         if (request !== latest.current) return;
         const day = toProgramDay(reply);
         if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));
@@ -66,7 +72,7 @@ export function useProgramDay(userInfo: UserInfo, onLoaded: () => void) {
         setState((s) => ({ ...s, overlay: false, failed: true }));
       }
     },
-    [hospitalId, patient, userId],
+    [hospitalId, patient, userId, takeTodayAhead],
   );
 
   return { ...state, load };

@@ -1,0 +1,38 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { userOf, type UserInfo } from '../account/userInfo';
+import { fetchExerciseData, requestExerciseData } from './programApi';
+
+/**
+ * Today's program asked for together with the active-program check, so that a patient with a
+ * program waits for one round trip to the clinic instead of two. The block of today's program
+ * takes the answer when it first loads today; a patient without a program never shows it.
+ * It keeps its identity while the patient stays the same.
+ */
+export function useTodayAhead(userInfo: UserInfo) {
+  const ahead = useRef<Promise<unknown> | undefined>(undefined);
+  const user = userOf(userInfo);
+  const hospitalId = user?.hospital_id;
+  const patient = user?.patient;
+  const userId = user?.user_id;
+
+  const start = useCallback(() => {
+    if (patient === undefined || hospitalId === undefined) return;
+    // Quiet: a patient without a program never needs this answer, and a failure is asked again.
+    const reply = requestExerciseData(hospitalId, patient, null, userId);
+    reply.catch(() => undefined);
+    ahead.current = reply;
+  }, [hospitalId, patient, userId]);
+
+  const drop = useCallback(() => {
+    ahead.current = undefined;
+  }, []);
+
+  /** The answer asked for ahead, once; a failed one is asked for again. */
+  const take = useCallback((): Promise<unknown> | undefined => {
+    const reply = ahead.current;
+    ahead.current = undefined;
+    return reply?.catch(() => fetchExerciseData(hospitalId, patient, null, userId));
+  }, [hospitalId, patient, userId]);
+
+  return useMemo(() => ({ start, drop, take }), [start, drop, take]);
+}
