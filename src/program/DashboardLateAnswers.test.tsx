@@ -18,12 +18,13 @@ const handleOf = (key: string): FakeSoundHandle | undefined =>
   [...soundPlayer.fake.handles()].reverse().find((h) => h.url === promptUrl(key));
 
 /** The prompt is still sounding (neither stopped nor paused), and it then runs to its end. */
-function expectHeardToTheEnd(key: string) {
+async function expectHeardToTheEnd(key: string) {
   const handle = handleOf(key);
   expect(
     handle && { stopped: handle.stopped, paused: handle.paused, inPlay: handle.isInPlay() },
   ).toEqual({ stopped: false, paused: false, inPlay: true });
-  act(() => soundPlayer.fake.finish(promptUrl(key)));
+  // Awaited: the prompt's end starts listening after a few promise steps.
+  await act(async () => soundPlayer.fake.finish(promptUrl(key)));
 }
 
 const lastVisit = () => keyValueStore.fake.snapshot().lastVisitTimestamp;
@@ -40,7 +41,7 @@ describe('Home when answers arrive late', () => {
     await settle();
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
 
-    expectHeardToTheEnd('mevraIntroduction');
+    await expectHeardToTheEnd('mevraIntroduction');
     expect(lastVisit()).toBe(String(NOW));
   });
 
@@ -84,7 +85,7 @@ describe('Home when answers arrive late', () => {
     expect(backend.requestsTo('isActiveProgram')).toHaveLength(1);
     expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(2);
     expect(screen.getByText('YESTERDAY PLAN')).toBeTruthy();
-    expectHeardToTheEnd('languageSetHindi');
+    await expectHeardToTheEnd('languageSetHindi');
   });
 
   it('plays no confirmation once the patient has left Home while the change was on its way', async () => {
@@ -129,7 +130,7 @@ describe('the greeting of a restored session', () => {
 
     backend.release('staticSounds');
     await settle();
-    expectHeardToTheEnd('mevraIntroduction');
+    await expectHeardToTheEnd('mevraIntroduction');
     expect(lastVisit()).toBe(String(NOW + 2000));
   });
 
@@ -144,7 +145,7 @@ describe('the greeting of a restored session', () => {
     await settle();
     await settle();
     expect(soundPlayer.fake.loads).toEqual([promptUrl('mevraIntroduction')]);
-    expectHeardToTheEnd('mevraIntroduction');
+    await expectHeardToTheEnd('mevraIntroduction');
   });
 
   it.each([
