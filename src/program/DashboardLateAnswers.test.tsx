@@ -104,13 +104,7 @@ describe('Home when answers arrive late', () => {
 
   it('offers to try again when the first day load fails', async () => {
     const backend = dashboardClinic();
-    // Today's program is asked for beside the active-program check, and once more when that fails.
-    backend.sequence(
-      'patient_dashboard_programs',
-      { status: 500 },
-      { status: 500 },
-      { json: programDay() },
-    );
+    backend.sequence('patient_dashboard_programs', { status: 500 }, { json: programDay() });
     await openHome(backend, RECENT_VISIT);
     expect(screen.getByText('Your program could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));

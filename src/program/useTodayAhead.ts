@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { userOf, type UserInfo } from '../account/userInfo';
-import { fetchExerciseData, requestExerciseData } from './programApi';
+import { requestExerciseData } from './programApi';
 
 /**
  * Today's program asked for together with the active-program check, so that a patient with a
@@ -17,7 +17,8 @@ export function useTodayAhead(userInfo: UserInfo) {
 
   const start = useCallback(() => {
     if (patient === undefined || hospitalId === undefined) return;
-    // Quiet: a patient without a program never needs this answer, and a failure is asked again.
+    // Quiet: a patient without a program never needs this answer; the block that takes it logs
+    // a failure as its own, and offers to try again.
     const reply = requestExerciseData(hospitalId, patient, null, userId);
     reply.catch(() => undefined);
     ahead.current = reply;
@@ -27,12 +28,15 @@ export function useTodayAhead(userInfo: UserInfo) {
     ahead.current = undefined;
   }, []);
 
-  /** The answer asked for ahead, once; a failed one is asked for again. */
+  /**
+   * The answer asked for ahead, once. A failed one is not asked for again here: a clinic that
+   * did not answer would otherwise keep the patient under the overlay for a second time-out.
+   */
   const take = useCallback((): Promise<unknown> | undefined => {
     const reply = ahead.current;
     ahead.current = undefined;
-    return reply?.catch(() => fetchExerciseData(hospitalId, patient, null, userId));
-  }, [hospitalId, patient, userId]);
+    return reply;
+  }, []);
 
   return useMemo(() => ({ start, drop, take }), [start, drop, take]);
 }

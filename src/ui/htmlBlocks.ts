@@ -55,16 +55,10 @@ const SKIPPED = new Set([
   'select',
   'textarea',
 ]);
-const PARAGRAPHS = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside']);
-const PARAGRAPHS_ALSO = new Set([
-  'figure',
-  'figcaption',
-  'address',
-  'center',
-  'dl',
-  'dt',
-  'dd',
-  'li',
+// Blocks drawn as paragraphs; a list item outside a list is one too.
+const PARAGRAPHS = new Set([
+  ...['p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside'],
+  ...['figure', 'figcaption', 'address', 'center', 'dl', 'dt', 'dd', 'li'],
 ]);
 const HEADINGS: Record<string, number> = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 };
 
@@ -177,7 +171,7 @@ class BlockBuilder {
       this.paragraph(node.children, style, { quote: true });
     } else if (tag === 'pre') {
       this.paragraph(node.children, { ...style, code: true }, { pre: true });
-    } else if (PARAGRAPHS.has(tag) || PARAGRAPHS_ALSO.has(tag)) {
+    } else if (PARAGRAPHS.has(tag)) {
       this.paragraph(node.children, style, {});
     } else if (tag === 'ul' || tag === 'ol') {
       this.flush();
