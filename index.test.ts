@@ -38,7 +38,8 @@ describe('entry', () => {
       },
     ]);
     expect(pushMessaging.fake.hasBackgroundHandler()).toBe(true);
-    expect(registered).toEqual(['Mevra']);
+    // Outside a release build Expo also registers a placeholder of its own ("main").
+    expect(registered.filter((name) => name !== 'main')).toEqual(['Mevra']);
   });
 
   it('reuses a Firebase client that already exists', () => {

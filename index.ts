@@ -1,3 +1,6 @@
+// Expo's runtime set-up, the loader of split bundles among it, runs before any screen: in a build
+// with inline requires nothing else would make it run first.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/shell/App';
 import { settings } from './src/config';
