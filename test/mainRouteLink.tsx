@@ -22,7 +22,7 @@ export function withMainLeadingTo(
   return {
     ...routeSets,
     SignedIn: routeSets.SignedIn.map((route) =>
-      route.name === 'Main' ? { ...route, component: MainWithLink } : route,
+      route.name === 'Main' ? { ...route, screen: () => MainWithLink } : route,
     ),
   };
 }

@@ -22,6 +22,7 @@ import { RetryNotice } from './RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
+import type { TodayAhead } from './useTodayAhead';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 
 interface DayViewProps {
@@ -60,7 +61,7 @@ export function DashboardProgram({
   takeTodayAhead,
 }: {
   navigation: AppNavigation;
-  takeTodayAhead?: () => Promise<unknown> | undefined;
+  takeTodayAhead?: () => TodayAhead | undefined;
 }) {
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();

@@ -4,6 +4,7 @@ import { log, logError } from '../lib/log';
 import { readPath } from '../lib/wire';
 import { fetchExerciseData } from './programApi';
 import { toProgramDay, type DayExercise, type ProgramDay } from './programDay';
+import type { TodayAhead } from './useTodayAhead';
 
 export interface ProgramDayState {
   day: ProgramDay | undefined;
@@ -24,7 +25,7 @@ export function useProgramDay(
   userInfo: UserInfo,
   onLoaded: () => void,
   /** Today's answer when it was asked for ahead (see `useTodayAhead`). */
-  takeTodayAhead?: () => Promise<unknown> | undefined,
+  takeTodayAhead?: () => TodayAhead | undefined,
 ) {
   const [state, setState] = useState<ProgramDayState>({
     day: undefined,
@@ -51,10 +52,7 @@ export function useProgramDay(
   const load = useCallback(
     async (newDate: unknown) => {
       const request = ++latest.current;
-      setState((s) => ({ ...s, overlay: true }));
-      try {
-        const ahead = newDate === null ? takeTodayAhead?.() : undefined;
-        const reply = await (ahead ?? fetchExerciseData(hospitalId, patient, newDate, userId));
+      const show = (reply: unknown) => {
         if (request !== latest.current) return;
         const day = toProgramDay(reply);
         if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));
@@ -66,6 +64,16 @@ export function useProgramDay(
           failed: false,
         }));
         onLoadedRef.current();
+      };
+      const ahead = newDate === null ? takeTodayAhead?.() : undefined;
+      // An answer already in is shown at once: no overlay to put up and take down again.
+      if (ahead?.answer) {
+        show(ahead.answer.value);
+        return;
+      }
+      setState((s) => ({ ...s, overlay: true }));
+      try {
+        show(await (ahead?.reply ?? fetchExerciseData(hospitalId, patient, newDate, userId)));
       } catch (error) {
         if (request !== latest.current) return;
         logError('Error fetching data:', error);

@@ -2,6 +2,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { userOf, type UserInfo } from '../account/userInfo';
 import { requestExerciseData } from './programApi';
 
+/** Today's program asked for ahead; `answer` is there once it has come in. */
+export interface TodayAhead {
+  reply: Promise<unknown>;
+  answer?: { value: unknown };
+}
+
 /**
  * Today's program asked for together with the active-program check, so that a patient with a
  * program waits for one round trip to the clinic instead of two. The block of today's program
@@ -9,7 +15,7 @@ import { requestExerciseData } from './programApi';
  * It keeps its identity while the patient stays the same.
  */
 export function useTodayAhead(userInfo: UserInfo) {
-  const ahead = useRef<Promise<unknown> | undefined>(undefined);
+  const ahead = useRef<TodayAhead | undefined>(undefined);
   const user = userOf(userInfo);
   const hospitalId = user?.hospital_id;
   const patient = user?.patient;
@@ -20,8 +26,12 @@ export function useTodayAhead(userInfo: UserInfo) {
     // Quiet: a patient without a program never needs this answer; the block that takes it logs
     // a failure as its own, and offers to try again.
     const reply = requestExerciseData(hospitalId, patient, null, userId);
-    reply.catch(() => undefined);
-    ahead.current = reply;
+    const asked: TodayAhead = { reply };
+    reply.then(
+      (value) => void (asked.answer = { value }),
+      () => undefined,
+    );
+    ahead.current = asked;
   }, [hospitalId, patient, userId]);
 
   const drop = useCallback(() => {
@@ -32,10 +42,10 @@ export function useTodayAhead(userInfo: UserInfo) {
    * The answer asked for ahead, once. A failed one is not asked for again here: a clinic that
    * did not answer would otherwise keep the patient under the overlay for a second time-out.
    */
-  const take = useCallback((): Promise<unknown> | undefined => {
-    const reply = ahead.current;
+  const take = useCallback((): TodayAhead | undefined => {
+    const asked = ahead.current;
     ahead.current = undefined;
-    return reply;
+    return asked;
   }, []);
 
   return useMemo(() => ({ start, drop, take }), [start, drop, take]);

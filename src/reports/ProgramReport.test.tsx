@@ -14,7 +14,7 @@ import { reportAnswer } from './reportFixtures';
 // Home only plays a prompt when asked, so that the report's voice rules can be seen.
 jest.mock('../shell/tabScreens', () => {
   const actual = jest.requireActual('../shell/tabScreens');
-  return { ...actual, tabScreens: { ...actual.tabScreens, Home: MockHome } };
+  return { ...actual, tabScreens: { ...actual.tabScreens, Home: () => MockHome } };
 });
 
 const PROMPT = 'https://media.clinic.test/audio/en-IN/viewReport.mp3';

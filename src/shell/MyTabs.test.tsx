@@ -23,7 +23,12 @@ jest.mock('./tabScreens', () => {
     };
   return {
     TAB_NAMES,
-    tabScreens: Object.fromEntries(TAB_NAMES.map((n: string) => [n, screenFor(n)])),
+    tabScreens: Object.fromEntries(
+      TAB_NAMES.map((n: string) => {
+        const Screen = screenFor(n);
+        return [n, () => Screen];
+      }),
+    ),
   };
 });
 

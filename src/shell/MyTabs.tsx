@@ -49,9 +49,17 @@ function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
   return WhileChosen;
 }
 
-const screens = Object.fromEntries(
-  TAB_NAMES.map((name) => [name, onlyWhileChosen(tabScreens[name])]),
-) as Record<TabName, ComponentType<TabScreenProps>>;
+const chosenScreens = new Map<TabName, ComponentType<TabScreenProps>>();
+
+/** A tab's screen, made when the tab is first drawn (and kept, so that redraws keep it). */
+function screenOf(name: TabName): ComponentType<TabScreenProps> {
+  let screen = chosenScreens.get(name);
+  if (!screen) {
+    screen = onlyWhileChosen(tabScreens[name]());
+    chosenScreens.set(name, screen);
+  }
+  return screen;
+}
 
 function optionsOf(name: TabName): BottomTabNavigationOptions {
   const glyph = GLYPHS[name];
@@ -83,7 +91,12 @@ export function MyTabs() {
         screenOptions={{ tabBarShowLabel: false, tabBarActiveTintColor: colors.brandGreenDark }}
       >
         {TAB_NAMES.map((name) => (
-          <Tab.Screen key={name} name={name} component={screens[name]} options={optionsOf(name)} />
+          <Tab.Screen
+            key={name}
+            name={name}
+            getComponent={() => screenOf(name)}
+            options={optionsOf(name)}
+          />
         ))}
       </Tab.Navigator>
       <FloatingActionButton />

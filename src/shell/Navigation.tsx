@@ -3,19 +3,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
-import { splash } from '../platform/splash';
 import type { RootStackParamList } from '../routes';
-import { colors } from '../ui/colors';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
 import { chooseRouteSet, routeSets } from './routeSets';
+import { SplashCover } from './SplashCover';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const SPLASH_HIDE_DELAY_MS = 240;
 
 const guardedScreens = new Map<ComponentType, ComponentType>();
 
@@ -53,47 +51,30 @@ function guarded(Screen: ComponentType): ComponentType {
 export function Navigation() {
   const { splashLoading, userInfo, newUser, restoreSettled } = useAuth();
   const setName = chooseRouteSet({ splashLoading, userInfo, newUser });
-  const [covered, setCovered] = useState(true);
-
-  useEffect(() => {
-    if (!restoreSettled) return;
-    const timer = setTimeout(() => {
-      setCovered(false);
-      void splash.hide().catch(() => undefined);
-    }, SPLASH_HIDE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [restoreSettled]);
-
-  const cover = covered ? <splash.Cover color={colors.brandBlue} /> : null;
-  if (!restoreSettled) {
-    return (
-      <>
-        <SplashScreen />
-        {cover}
-      </>
-    );
-  }
-
   return (
     <>
-      <PaperProvider>
-        <NavigationContainer>
-          <VoiceAssistantProvider>
-            {/* A new key drops the old set's routes and opens the new set at its first route. */}
-            <Stack.Navigator key={setName}>
-              {routeSets[setName].map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={guarded(route.component)}
-                  options={{ headerShown: route.header, title: route.name }}
-                />
-              ))}
-            </Stack.Navigator>
-          </VoiceAssistantProvider>
-        </NavigationContainer>
-      </PaperProvider>
-      {cover}
+      {restoreSettled ? (
+        <PaperProvider>
+          <NavigationContainer>
+            <VoiceAssistantProvider>
+              {/* A new key drops the old set's routes and opens the new set at its first route. */}
+              <Stack.Navigator key={setName}>
+                {routeSets[setName].map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    getComponent={() => guarded(route.screen())}
+                    options={{ headerShown: route.header, title: route.name }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </VoiceAssistantProvider>
+          </NavigationContainer>
+        </PaperProvider>
+      ) : (
+        <SplashScreen />
+      )}
+      <SplashCover settled={restoreSettled} />
     </>
   );
 }

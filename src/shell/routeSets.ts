@@ -17,7 +17,11 @@ import { SplashScreen } from './SplashScreen';
 
 export interface RouteEntry {
   name: RouteName;
-  component: ComponentType;
+  /**
+   * The route's screen, asked for when the route is first shown: the web build runs a module
+   * only once it is used, so the first screen does not wait for every other screen's code.
+   */
+  screen: () => ComponentType;
   /** The stack's standard header, titled with the route name. */
   header: boolean;
 }
@@ -41,20 +45,20 @@ const ExerciseDetailsLazy = lazyScreen(() =>
 );
 
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
-  Splash: [{ name: 'Splash Screen', component: SplashScreen, header: false }],
+  Splash: [{ name: 'Splash Screen', screen: () => SplashScreen, header: false }],
   SignedIn: [
-    { name: 'Main', component: MyTabs, header: false },
-    { name: 'Subscription', component: SubscriptionPackageDetails, header: true },
-    { name: 'Programs', component: ExerciseDetailsLazy, header: true },
-    { name: 'Patient Queries', component: SendQuery, header: true },
-    { name: 'Delete Account', component: Deactivate, header: true },
+    { name: 'Main', screen: () => MyTabs, header: false },
+    { name: 'Subscription', screen: () => SubscriptionPackageDetails, header: true },
+    { name: 'Programs', screen: () => ExerciseDetailsLazy, header: true },
+    { name: 'Patient Queries', screen: () => SendQuery, header: true },
+    { name: 'Delete Account', screen: () => Deactivate, header: true },
   ],
-  NewUser: [{ name: 'SignUp', component: SignUpScreen, header: false }],
+  NewUser: [{ name: 'SignUp', screen: () => SignUpScreen, header: false }],
   SignedOut: [
-    { name: 'ScreenWalkthrough', component: ScreenWalkthrough, header: false },
-    { name: 'GetStarted', component: GetStartedLazy, header: false },
-    { name: 'OtpScreen', component: OtpScreen, header: false },
-    { name: 'PrivacyPolicy', component: PrivacyPolicy, header: true },
-    { name: 'Login', component: LoginScreen, header: true },
+    { name: 'ScreenWalkthrough', screen: () => ScreenWalkthrough, header: false },
+    { name: 'GetStarted', screen: () => GetStartedLazy, header: false },
+    { name: 'OtpScreen', screen: () => OtpScreen, header: false },
+    { name: 'PrivacyPolicy', screen: () => PrivacyPolicy, header: true },
+    { name: 'Login', screen: () => LoginScreen, header: true },
   ],
 };

@@ -11,7 +11,10 @@ jest.mock('./tabScreens', () => {
     if (mockFailing.tab) throw new Error('the report could not be drawn');
     return null;
   }
-  return { ...actual, tabScreens: { ...actual.tabScreens, 'Program Report': MockBrokenReport } };
+  return {
+    ...actual,
+    tabScreens: { ...actual.tabScreens, 'Program Report': () => MockBrokenReport },
+  };
 });
 jest.mock('./routeSets', () => {
   const actual = jest.requireActual<typeof import('./routeSets')>('./routeSets');
@@ -24,7 +27,7 @@ jest.mock('./routeSets', () => {
     routeSets: {
       ...actual.routeSets,
       SignedIn: actual.routeSets.SignedIn.map((route) =>
-        route.name === 'Patient Queries' ? { ...route, component: MockBrokenQueries } : route,
+        route.name === 'Patient Queries' ? { ...route, screen: () => MockBrokenQueries } : route,
       ),
     },
   };

@@ -17,16 +17,22 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 export type { TabScreenProps } from '../routes';
 
-/** The screen of each tab, in the tab bar's order; a tab not built yet shows a placeholder. */
-export const tabScreens: Record<TabName, ComponentType<TabScreenProps>> = {
-  Home: DashboardScreen,
-  // The report's charts and the player's video are loaded when their tab is first opened.
-  'Program Report': lazyScreen(() =>
-    import('../reports/ProgramReport').then((module) => module.ProgramReport),
-  ),
-  Player: lazyScreen(() =>
-    import('../player/PlayerMainComponent').then((module) => module.PlayerMainComponent),
-  ),
-  'My Appointments': Appointments,
-  Profile: ProfileScreen,
+// The report's charts and the player's video are loaded when their tab is first opened.
+const ProgramReportLazy = lazyScreen<TabScreenProps>(() =>
+  import('../reports/ProgramReport').then((module) => module.ProgramReport),
+);
+const PlayerLazy = lazyScreen<TabScreenProps>(() =>
+  import('../player/PlayerMainComponent').then((module) => module.PlayerMainComponent),
+);
+
+/**
+ * The screen of each tab, in the tab bar's order, asked for when the tab is first chosen: the
+ * web build runs a module only once it is used, so Home does not wait for the other tabs' code.
+ */
+export const tabScreens: Record<TabName, () => ComponentType<TabScreenProps>> = {
+  Home: () => DashboardScreen,
+  'Program Report': () => ProgramReportLazy,
+  Player: () => PlayerLazy,
+  'My Appointments': () => Appointments,
+  Profile: () => ProfileScreen,
 };

@@ -24,7 +24,7 @@ jest.mock('../shell/tabScreens', () => {
   const actual = jest.requireActual('../shell/tabScreens');
   return {
     ...actual,
-    tabScreens: { ...actual.tabScreens, Home: MockDashboard, Profile: MockProfile },
+    tabScreens: { ...actual.tabScreens, Home: () => MockDashboard, Profile: () => MockProfile },
   };
 });
 

@@ -1,0 +1,65 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { installFakeBackend } from '../../test/fakeBackend';
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { testPatient } from '../../test/renderApp';
+import { programDay } from './dashboardFixtures';
+import { useProgramDay } from './useProgramDay';
+import type { TodayAhead } from './useTodayAhead';
+
+const logs = fakeClockAndLogsForEachTest({ now: new Date(2024, 2, 5, 10, 0, 0).getTime() });
+
+/** Today's block loaded with an answer asked ahead, and every overlay state it was drawn with. */
+function loadToday(ahead: TodayAhead) {
+  const backend = installFakeBackend();
+  const onLoaded = jest.fn();
+  const overlays: boolean[] = [];
+  let taken = false;
+  const take = () => (taken ? undefined : ((taken = true), ahead));
+  const { result } = renderHook(() => {
+    const state = useProgramDay(testPatient, onLoaded, take);
+    overlays.push(state.overlay);
+    return state;
+  });
+  act(() => void result.current.load(null));
+  return { backend, onLoaded, overlays, result };
+}
+
+describe("today's block with the day asked for ahead", () => {
+  it('shows an answer already in at once, without putting the overlay up', async () => {
+    const day = programDay();
+    const { backend, onLoaded, overlays, result } = loadToday({
+      reply: Promise.resolve(day),
+      answer: { value: day },
+    });
+    await settle();
+    expect(result.current.day?.details.present_date).toBe('2024-03-05');
+    expect(overlays).not.toContain(true);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(0);
+  });
+
+  it('covers the block while the answer is still on its way, then shows it', async () => {
+    let answer!: (value: unknown) => void;
+    const { backend, overlays, result } = loadToday({
+      reply: new Promise((resolve) => (answer = resolve)),
+    });
+    await settle();
+    expect(result.current.overlay).toBe(true);
+    await act(async () => answer(programDay()));
+    expect(result.current).toMatchObject({ overlay: false, failed: false });
+    expect(result.current.day?.details.present_date).toBe('2024-03-05');
+    expect(overlays).toContain(true);
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(0);
+  });
+
+  it('offers to try again after a failed answer, without asking a second time', async () => {
+    const failed = Promise.reject(new Error('offline'));
+    failed.catch(() => undefined);
+    const { backend, onLoaded, result } = loadToday({ reply: failed });
+    await settle();
+    expect(result.current).toMatchObject({ overlay: false, failed: true, day: undefined });
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(logs.texts()).toContain('Error fetching data:');
+    expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(0);
+  });
+});
