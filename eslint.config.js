@@ -25,13 +25,24 @@ const platformPackages = [
 const startWeightPaths = [
   {
     name: '@expo/vector-icons',
-    message:
-      "Import the one icon set (`@expo/vector-icons/Ionicons`): the root ships every set's font.",
+    message: "Use the icon subsets in src/ui/icons: the root ships every set's font.",
   },
   {
     name: 'libphonenumber-js/max',
     message: 'Use libphonenumber-js/min: the phone rules need no number types.',
   },
+];
+
+// Icon families come from the subsets in src/ui/icons, which hold only the glyphs the app draws.
+const iconFamilies = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    'Use the subset in src/ui/icons (add the glyph there): a whole family weighs on the start.',
+};
+
+const restrictedImports = (patterns) => [
+  'error',
+  { paths: startWeightPaths, patterns: [{ group: platformPackages }, ...patterns] },
 ];
 
 module.exports = defineConfig([
@@ -52,8 +63,12 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { paths: startWeightPaths, patterns: platformPackages }],
+      'no-restricted-imports': restrictedImports([iconFamilies]),
     },
+  },
+  {
+    files: ['src/ui/icons/**'],
+    rules: { 'no-restricted-imports': restrictedImports([]) },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],

@@ -6,6 +6,10 @@ module.exports = {
   setupFiles: ['<rootDir>/test/settingsEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   roots: ['<rootDir>'],
+  // As in metro.config.js: react-native-paper draws its icons from the app's subset.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/ui/icons/paperIcon.tsx',
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/demo/',

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { analytics } from '../platform/analytics';
+import { FontAwesome } from '../ui/icons/FontAwesome';
 import { accountBoxStyles } from './accountBoxStyles';
 
 /** A password box with an eye toggle; its content never appears in a session recording. */

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { shownText } from '../lib/wire';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 import { priceAfterDiscount, RUPEE } from './packageRules';
 
 const picture = require('../../assets/images/package.png') as number;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { useIsMounted } from '../lib/useIsMounted';
 import { useLatestLoad } from '../lib/useLatestLoad';
 import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 import {
   handleRequestSubscription,
   initialPackageBlock,

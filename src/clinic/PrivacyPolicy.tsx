@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config';
 import { colors } from '../ui/colors';
+import { FontAwesome } from '../ui/icons/FontAwesome';
 import {
   POLICY_DATE,
   POLICY_INTRO,

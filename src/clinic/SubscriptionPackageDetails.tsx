@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
 import { asRecord, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { quietVoice } from '../voice/quietVoiceAfterFocus';
 import { subscriptionPriceLine } from './packageRules';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ResponsePopups } from '../ui/ResponsePopups';
@@ -7,6 +6,7 @@ import { useIsMounted } from '../lib/useIsMounted';
 import { appExit } from '../platform/appExit';
 import { keyValueStore } from '../platform/storage';
 import { colors, paintFor } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
 import { SnoozeDurationPicker, type SnoozeDurationPickerHandle } from './SnoozeDurationPicker';

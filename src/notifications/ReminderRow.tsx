@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '../lib/formatTime';
 import { getTimeOfDay } from '../lib/timeOfDay';
 import { colors } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 
 export interface ReminderMessage {
   id: unknown;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 
 export interface HeyGoodJobProps {
   /** Not shown: the praise is always the same. */

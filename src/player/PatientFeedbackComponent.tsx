@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { roundedMinutes } from '../lib/minutes';
 import { asNumber } from '../lib/wire';
 import { colors } from '../ui/colors';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 import { PlayerButton } from './PlayerButton';
 
 /** How the session felt: 1 easy, 0 perfect, -1 hard. */

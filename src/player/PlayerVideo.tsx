@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../ui/colors';
 import { ExerciseVideoPlayer } from '../ui/ExerciseVideoPlayer';
+import { MaterialIcons } from '../ui/icons/MaterialIcons';
 
 export interface PlayerVideoProps {
   uri: string;

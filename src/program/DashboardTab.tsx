@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { todayDayText } from '../lib/dayText';
 import { colors, paintFor } from '../ui/colors';
+import { Ionicons } from '../ui/icons/Ionicons';
 
 export type StripEntryName = 'TabFirst' | 'TabSecond' | 'TabThird';
 

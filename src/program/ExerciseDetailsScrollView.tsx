@@ -1,5 +1,4 @@
 import { shownText } from '../lib/wire';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 import { settings } from '../config';
 import { colors, paintFor } from '../ui/colors';
 import { HtmlText } from '../ui/HtmlText';
+import { Ionicons } from '../ui/icons/Ionicons';
 import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
 import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { startButtonText } from './sessionStatus';

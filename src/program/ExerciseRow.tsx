@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { shownText } from '../lib/wire';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config';
 import { colors } from '../ui/colors';
+import { Ionicons } from '../ui/icons/Ionicons';
 import { type DayExercise } from './programDay';
 
 function EquipmentLine({ equipment }: { equipment: string[] }) {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, paintFor } from '../ui/colors';
+import { Ionicons } from '../ui/icons/Ionicons';
 import type { StartIcon } from './sessionStatus';
 
 const paint = paintFor(colors.brandBlue);

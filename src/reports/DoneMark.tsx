@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../ui/icons/Ionicons';
 import { reportColors } from './reportColors';
 
 /** A green check mark or a red cross, named for the screen reader. */

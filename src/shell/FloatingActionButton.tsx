@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { dialer } from '../platform/dialer';
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
 import { settings } from '../config';
+import { Ionicons } from '../ui/icons/Ionicons';
 
 interface QuickAction {
   label: string;

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
@@ -8,6 +6,8 @@ import { Menu } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { FontAwesome } from '../ui/icons/FontAwesome';
+import { Ionicons } from '../ui/icons/Ionicons';
 
 /** The user menu of the app header: the profile tab and sign-out. */
 export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -9,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainTabParamList } from '../routes';
 import { colors } from '../ui/colors';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
+import { Ionicons } from '../ui/icons/Ionicons';
 import { FloatingActionButton } from './FloatingActionButton';
 import { Header } from './Header';
 import { PLAYER_TAB_WIDTH, PlayerTabButton } from './PlayerTabButton';

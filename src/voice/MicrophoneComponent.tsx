@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { voicePreferenceOf } from '../account/userInfo';
 import { colors, paintFor } from '../ui/colors';
 import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
+import { Ionicons } from '../ui/icons/Ionicons';
 import { usePageId } from './PageIdProvider';
 import { useVoiceAssistant, useVoiceEngine, useVoiceSnapshot } from './VoiceAssistantProvider';
 
