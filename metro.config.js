@@ -20,10 +20,16 @@ const paperIconRequests = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const fromPaper = (origin) => origin.split(path.sep).includes('react-native-paper');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  paperIconRequests.has(moduleName) && fromPaper(context.originModulePath)
-    ? { type: 'sourceFile', filePath: paperIcon }
-    : context.resolveRequest(context, moduleName, platform);
+// htmlparser2's entry also re-exports domutils, for its feed reader and older callers. The app only
+// parses documents, and domutils would bring a second copy of the HTML entity tables.
+const fromPackage = (origin, name) => origin.split(path.sep).includes(name);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (paperIconRequests.has(moduleName) && fromPackage(origin, 'react-native-paper')) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (moduleName === 'domutils' && fromPackage(origin, 'htmlparser2')) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -4,7 +4,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { phoneContext } from '../../scripts/chromium';
 import { withClinic, type BenchSite } from './benchClinic';
 import { CPU_RATES, slowCpu, type CpuRate } from './cpu';
-import { firstShownAt, watchFirstShown } from './firstShown';
+import { watchFirstShown } from './firstShown';
 import { HOME_PROGRAM_TEXT, signInToHome } from './signedInHome';
 
 /** The walkthrough's button: the first screen of a signed-out start. */
@@ -26,11 +26,11 @@ async function timeToText(
 ): Promise<number> {
   const context = await phoneContext(browser, storageState ? { storageState } : {});
   try {
-    await watchFirstShown(context, text);
+    const { shown } = await watchFirstShown(context, text);
     const page = await context.newPage();
     await slowCpu(page, rate);
     await page.goto(url);
-    return await firstShownAt(page);
+    return await shown;
   } finally {
     await context.close();
   }

@@ -1,25 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
 import { colors } from '../ui/colors';
+import { FadingLetter } from './FadingLetter';
 
 const FADE_MS = 1000;
 const STAGGER_MS = 100;
-
-function FadingLetter({ letter, index }: { letter: string; index: number }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      delay: index * STAGGER_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, index]);
-  return <Animated.Text style={[styles.text, { opacity }]}>{letter}</Animated.Text>;
-}
 
 /** "Welcome!" and the patient's name, its letters fading in one after another. */
 export function AnimatedWelcomeText({ username }: { username: string }) {
@@ -30,7 +16,13 @@ export function AnimatedWelcomeText({ username }: { username: string }) {
     <View style={styles.row} accessible accessibilityLabel={`Welcome! ${username}`}>
       <Text style={styles.text}>Welcome! </Text>
       {[...username].map((letter, index) => (
-        <FadingLetter key={index} letter={letter} index={index} />
+        <FadingLetter
+          key={index}
+          letter={letter}
+          delayMs={index * STAGGER_MS}
+          durationMs={FADE_MS}
+          style={styles.text}
+        />
       ))}
     </View>
   );

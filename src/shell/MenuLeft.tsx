@@ -13,8 +13,9 @@ import { Ionicons } from '../ui/icons/Ionicons';
 export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
   const { logout, isLoading } = useAuth();
   const [open, setOpen] = useState(false);
-  // Each opening draws a fresh menu: the kit's menu hides itself with an animation when first
-  // drawn, and a press during that animation opened it only for the animation's end to close it.
+  // The kit's menu, drawn closed, plays its closing animation and then moves the keyboard focus
+  // to its button. So it is drawn only once opened, and afresh for each opening: a press during
+  // that animation opened it only for the animation's end to close it.
   const [openings, setOpenings] = useState(0);
   // Headers of tabs visited earlier stay mounted; only the one in front shows the overlay.
   const inFront = useIsFocused();
@@ -23,49 +24,55 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
     { name: 'Log Out', glyph: 'sign-out', run: () => void logout() },
   ];
 
+  const trigger = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="User"
+      aria-expanded={open}
+      onPress={() => {
+        setOpenings((n) => n + 1);
+        setOpen(true);
+      }}
+      style={styles.trigger}
+    >
+      <View style={styles.picture}>
+        <Ionicons name="person-circle" size={30} color={colors.brandBlueDark} />
+      </View>
+    </Pressable>
+  );
+
   return (
     <>
-      <Menu
-        key={openings}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        style={styles.menu}
-        contentStyle={styles.content}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="User"
-            aria-expanded={open}
-            onPress={() => {
-              setOpenings((n) => n + 1);
-              setOpen(true);
-            }}
-            style={styles.trigger}
-          >
-            <View style={styles.picture}>
-              <Ionicons name="person-circle" size={30} color={colors.brandBlueDark} />
-            </View>
-          </Pressable>
-        }
-      >
-        <View accessibilityRole="menu">
-          {options.map((option) => (
-            <Menu.Item
-              key={option.name}
-              accessibilityLabel={option.name}
-              title={` ${option.name}`}
-              titleStyle={styles.option}
-              leadingIcon={() => (
-                <FontAwesome name={option.glyph} size={16} color={colors.brandGreenDark} />
-              )}
-              onPress={() => {
-                setOpen(false);
-                option.run();
-              }}
-            />
-          ))}
-        </View>
-      </Menu>
+      {openings === 0 ? (
+        trigger
+      ) : (
+        <Menu
+          key={openings}
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          style={styles.menu}
+          contentStyle={styles.content}
+          anchor={trigger}
+        >
+          <View accessibilityRole="menu">
+            {options.map((option) => (
+              <Menu.Item
+                key={option.name}
+                accessibilityLabel={option.name}
+                title={` ${option.name}`}
+                titleStyle={styles.option}
+                leadingIcon={() => (
+                  <FontAwesome name={option.glyph} size={16} color={colors.brandGreenDark} />
+                )}
+                onPress={() => {
+                  setOpen(false);
+                  option.run();
+                }}
+              />
+            ))}
+          </View>
+        </Menu>
+      )}
       <LoadingOverlay visible={isLoading && inFront} />
     </>
   );

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { voicePreferenceOf } from '../account/userInfo';
 import { colors, paintFor } from '../ui/colors';
 import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
+import { Pulse } from '../ui/Pulse';
 import { Ionicons } from '../ui/icons/Ionicons';
 import { usePageId } from './PageIdProvider';
 import { useVoiceAssistant, useVoiceEngine, useVoiceSnapshot } from './VoiceAssistantProvider';
@@ -40,23 +41,6 @@ export function MicrophoneComponent(_props: { color?: string }) {
   const background = active ? colors.brandGreen : colors.idleRed;
   const iconColor = active ? paintFor(colors.brandGreen).text : colors.white;
 
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!active) return;
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_HALF_MS, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_HALF_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => {
-      pulse.stop();
-      scale.setValue(1);
-    };
-  }, [active, scale]);
-
   return (
     // Each change of look is read out: the name says the state (on Android, where the button is
     // the live region), and the unseen text says it in the browser, which reads no changed names.
@@ -66,11 +50,14 @@ export function MicrophoneComponent(_props: { color?: string }) {
       aria-live="polite"
       onPress={() => void (isListening ? stopSpeechRecognition() : startSpeechRecognition())}
     >
-      <Animated.View
-        style={[styles.circle, { backgroundColor: background, transform: [{ scale }] }]}
+      <Pulse
+        active={active}
+        scale={PULSE_SCALE}
+        halfPeriodMs={PULSE_HALF_MS}
+        style={[styles.circle, { backgroundColor: background }]}
       >
         <Ionicons name={LOOKS[look].icon} size={40} color={iconColor} />
-      </Animated.View>
+      </Pulse>
       <PoliteAnnouncement text={LOOKS[look].label} />
     </Pressable>
   );

@@ -3,14 +3,30 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SplashScreenService } from './types';
 
+// The covers drawn now: the browser's elements behind them.
+const covers = new Set<HTMLElement>();
+let hidden = false;
+
 // There is no native splash screen in a browser: a cover of the splash's colour stands in.
 export const splash = {
   preventAutoHide: async () => undefined,
-  hide: async () => undefined,
+  // Like the native splash, the cover goes at once: a redraw of the app to remove it would wait
+  // behind whatever the app is drawing at that moment.
+  async hide() {
+    hidden = true;
+    for (const cover of covers) cover.style.display = 'none';
+  },
   Cover: ({ color }) =>
-    createElement(View, {
-      style: [StyleSheet.absoluteFill, { backgroundColor: color }],
-      role: 'progressbar',
-      accessibilityLabel: 'Loading',
-    }),
+    hidden
+      ? null
+      : createElement(View, {
+          ref: (node: unknown) => {
+            if (!(node instanceof HTMLElement)) return;
+            covers.add(node);
+            return () => void covers.delete(node);
+          },
+          style: [StyleSheet.absoluteFill, { backgroundColor: color }],
+          role: 'progressbar',
+          accessibilityLabel: 'Loading',
+        }),
 } satisfies SplashScreenService;
