@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { expectAccessible } from '../accessibility';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, say, signInWithCode } from '../support';
@@ -11,6 +12,11 @@ test("Home shows today's program, another day and an exercise's details", () =>
     await page.getByText('Seated Knee Extension').first().waitFor();
     await page.getByText('Make it a habit').waitFor();
     await expectAccessible(page, 'Home');
+    // Nothing takes the keyboard focus on its own: the closed user menu does not pull it to its
+    // button once its closing animation (250 ms) would have ended.
+    await page.waitForTimeout(500);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    assert.notEqual(focused, 'User');
 
     // The day before today, then back.
     const otherDay = page.getByText(/^(\d{2} [A-Z][a-z]{2}|June|July)$/);
