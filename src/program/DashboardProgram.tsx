@@ -22,7 +22,7 @@ import { RetryNotice } from './RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
-import type { TodayAhead } from './useTodayAhead';
+import type { TodayAheadSource } from './useTodayAhead';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 
 interface DayViewProps {
@@ -58,10 +58,10 @@ function DayView({ day, exercises, tabDate, today, userId, navigation }: DayView
 /** Today's program: the day strip, the session card, the reminders and the session timings. */
 export function DashboardProgram({
   navigation,
-  takeTodayAhead,
+  todayAhead,
 }: {
   navigation: AppNavigation;
-  takeTodayAhead?: () => TodayAhead | undefined;
+  todayAhead?: TodayAheadSource;
 }) {
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();
@@ -82,11 +82,7 @@ export function DashboardProgram({
     void startSpeechRecognition();
   }, [inFront, setPageId, setIsListening, startRecognizing, startSpeechRecognition]);
 
-  const { day, exercises, overlay, failed, load } = useProgramDay(
-    userInfo,
-    onLoaded,
-    takeTodayAhead,
-  );
+  const { day, exercises, overlay, failed, load } = useProgramDay(userInfo, onLoaded, todayAhead);
   const today = todayDayText();
   const [currentDayText, setCurrentDayText] = useState(today);
 

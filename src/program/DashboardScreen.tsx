@@ -132,7 +132,7 @@ export function DashboardScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
       {programLayout ? (
-        <DashboardProgram navigation={navigation} takeTodayAhead={todayAhead.take} />
+        <DashboardProgram navigation={navigation} todayAhead={todayAhead} />
       ) : (
         <Packages />
       )}

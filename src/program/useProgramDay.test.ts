@@ -13,27 +13,33 @@ function loadToday(ahead: TodayAhead) {
   const backend = installFakeBackend();
   const onLoaded = jest.fn();
   const overlays: boolean[] = [];
+  const daysDrawn: boolean[] = [];
   let taken = false;
-  const take = () => (taken ? undefined : ((taken = true), ahead));
+  const source = {
+    take: () => (taken ? undefined : ((taken = true), ahead)),
+    peek: () => (taken ? undefined : ahead),
+  };
   const { result } = renderHook(() => {
-    const state = useProgramDay(testPatient, onLoaded, take);
+    const state = useProgramDay(testPatient, onLoaded, source);
     overlays.push(state.overlay);
+    daysDrawn.push(state.day !== undefined);
     return state;
   });
   act(() => void result.current.load(null));
-  return { backend, onLoaded, overlays, result };
+  return { backend, onLoaded, overlays, daysDrawn, result };
 }
 
 describe("today's block with the day asked for ahead", () => {
-  it('shows an answer already in at once, without putting the overlay up', async () => {
+  it('draws an answer already in with its first drawing, without putting the overlay up', async () => {
     const day = programDay();
-    const { backend, onLoaded, overlays, result } = loadToday({
+    const { backend, onLoaded, overlays, daysDrawn, result } = loadToday({
       reply: Promise.resolve(day),
       answer: { value: day },
     });
     await settle();
     expect(result.current.day?.details.present_date).toBe('2024-03-05');
     expect(overlays).not.toContain(true);
+    expect(daysDrawn).not.toContain(false);
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { log, logError } from '../lib/log';
 import { readPath } from '../lib/wire';
 import { fetchExerciseData } from './programApi';
 import { toProgramDay, type DayExercise, type ProgramDay } from './programDay';
-import type { TodayAhead } from './useTodayAhead';
+import type { TodayAhead, TodayAheadSource } from './useTodayAhead';
 
 export interface ProgramDayState {
   day: ProgramDay | undefined;
@@ -14,6 +14,16 @@ export interface ProgramDayState {
   /** The last load failed. */
   failed: boolean;
 }
+
+interface BlockState extends ProgramDayState {
+  /** The answer asked for ahead that the block was first drawn with. */
+  drawnAhead?: TodayAhead;
+}
+
+const dayState = (reply: unknown, exercises: DayExercise[]): BlockState => {
+  const day = toProgramDay(reply);
+  return { day, exercises: day.exercises ?? exercises, overlay: false, failed: false };
+};
 
 /**
  * Loads one day of the program. Only the answer to the latest request is shown: a slower answer
@@ -25,13 +35,13 @@ export function useProgramDay(
   userInfo: UserInfo,
   onLoaded: () => void,
   /** Today's answer when it was asked for ahead (see `useTodayAhead`). */
-  takeTodayAhead?: () => TodayAhead | undefined,
+  todayAhead?: TodayAheadSource,
 ) {
-  const [state, setState] = useState<ProgramDayState>({
-    day: undefined,
-    exercises: [],
-    overlay: false,
-    failed: false,
+  // An answer asked for ahead that is already in is drawn with the block's first drawing.
+  const [{ drawnAhead: _drawn, ...state }, setState] = useState<BlockState>(() => {
+    const ahead = todayAhead?.peek();
+    if (ahead?.answer) return { ...dayState(ahead.answer.value, []), drawnAhead: ahead };
+    return { day: undefined, exercises: [], overlay: false, failed: false };
   });
   const latest = useRef(0);
   const onLoadedRef = useRef(onLoaded);
@@ -52,23 +62,25 @@ export function useProgramDay(
   const load = useCallback(
     async (newDate: unknown) => {
       const request = ++latest.current;
-      const show = (reply: unknown) => {
+      const show = (reply: unknown, ahead?: TodayAhead) => {
         if (request !== latest.current) return;
-        const day = toProgramDay(reply);
-        if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));
-        // The overlay goes either way: a malformed list must not leave the block covered.
-        setState((s) => ({
-          day,
-          exercises: day.exercises ?? s.exercises,
-          overlay: false,
-          failed: false,
-        }));
+        const next = dayState(reply, []);
+        if (next.day?.exercises === null) {
+          log('Invalid exercises data:', readPath(reply, 'exercises'));
+        }
+        // The overlay goes either way: a malformed list must not leave the block covered. The
+        // answer the block was first drawn with is not drawn again.
+        setState((s) =>
+          ahead !== undefined && s.drawnAhead === ahead
+            ? s
+            : { ...next, exercises: next.day?.exercises ?? s.exercises },
+        );
         onLoadedRef.current();
       };
-      const ahead = newDate === null ? takeTodayAhead?.() : undefined;
+      const ahead = newDate === null ? todayAhead?.take() : undefined;
       // An answer already in is shown at once: no overlay to put up and take down again.
       if (ahead?.answer) {
-        show(ahead.answer.value);
+        show(ahead.answer.value, ahead);
         return;
       }
       setState((s) => ({ ...s, overlay: true }));
@@ -80,7 +92,7 @@ export function useProgramDay(
         setState((s) => ({ ...s, overlay: false, failed: true }));
       }
     },
-    [hospitalId, patient, userId, takeTodayAhead],
+    [hospitalId, patient, userId, todayAhead],
   );
 
   return { ...state, load };

@@ -8,6 +8,12 @@ export interface TodayAhead {
   answer?: { value: unknown };
 }
 
+/** What the block of today's program does with the answer asked for ahead. */
+export interface TodayAheadSource {
+  take(): TodayAhead | undefined;
+  peek(): TodayAhead | undefined;
+}
+
 /**
  * Today's program asked for together with the active-program check, so that a patient with a
  * program waits for one round trip to the clinic instead of two. The block of today's program
@@ -48,5 +54,8 @@ export function useTodayAhead(userInfo: UserInfo) {
     return asked;
   }, []);
 
-  return useMemo(() => ({ start, drop, take }), [start, drop, take]);
+  /** The answer asked for ahead, left in place. */
+  const peek = useCallback((): TodayAhead | undefined => ahead.current, []);
+
+  return useMemo(() => ({ start, drop, take, peek }), [start, drop, take, peek]);
 }

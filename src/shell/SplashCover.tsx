@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { splash } from '../platform/splash';
 import { colors } from '../ui/colors';
 
@@ -12,7 +12,8 @@ const SPLASH_HIDE_DELAY_MS = 240;
 export function SplashCover({ settled }: { settled: boolean }) {
   const [covered, setCovered] = useState(true);
 
-  useEffect(() => {
+  // Counted from the commit that shows the settled set, not from after the screens' own effects.
+  useLayoutEffect(() => {
     if (!settled) return;
     const timer = setTimeout(() => {
       setCovered(false);
