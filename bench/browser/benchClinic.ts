@@ -35,3 +35,21 @@ export async function withClinic<T>(
     rmSync(dbDir, { recursive: true, force: true });
   }
 }
+
+/** A web build and the site its clinic runs at. */
+export interface BenchBuild {
+  site: BenchSite;
+  appDir: string;
+}
+
+/** Runs `run` with a fresh clinic for each build, all listening at once. */
+export function withClinics<T>(
+  builds: readonly BenchBuild[],
+  run: (servers: DemoServer[]) => Promise<T>,
+): Promise<T> {
+  const [first, ...rest] = builds;
+  if (!first) return run([]);
+  return withClinic(first.site, first.appDir, (server) =>
+    withClinics(rest, (servers) => run([server, ...servers])),
+  );
+}

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildWeb } from '../../scripts/buildWeb';
 import { launchChromium } from '../../scripts/chromium';
 import { demoSettingsForPort } from '../../scripts/envFile';
-import { freePort } from '../../scripts/freePort';
+import { freePort, freePortBesides } from '../../scripts/freePort';
 import { percentile, QUICK, rowOf, type BenchRow } from '../table';
 import { BASELINE_NAME, buildBaselineWeb } from './baselineBuild';
 import { CPU_RATES } from './cpu';
@@ -30,8 +30,16 @@ export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
     const appDir = join(workDir, 'web');
     console.log(`Building the web app for port ${port}…`);
     buildWeb(appDir, settings);
-    const baselineDir = QUICK ? undefined : join(workDir, 'baseline-web');
-    if (baselineDir) buildBaselineWeb(workDir, baselineDir, settings);
+    // The baseline's clinic listens beside today's, so that their starts can take turns.
+    const baseline = QUICK
+      ? undefined
+      : {
+          site: { port: await freePortBesides(port), workDir },
+          appDir: join(workDir, 'baseline-web'),
+        };
+    if (baseline) {
+      buildBaselineWeb(workDir, baseline.appDir, demoSettingsForPort(baseline.site.port));
+    }
     interrupt.throwIfAborted();
 
     const browser = await launchChromium();
@@ -73,17 +81,26 @@ export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
       );
 
       console.log('Browser figures: starts…');
-      const today = await startTimes(browser, site, appDir, STARTS);
-      const baseline = baselineDir && (await startTimes(browser, site, baselineDir, STARTS));
+      const [today, baselineTimes] = await startTimes(
+        browser,
+        baseline ? [{ site, appDir }, baseline] : [{ site, appDir }],
+        STARTS,
+      );
       for (const rate of CPU_RATES) {
         const startRow = (figure: string, shown: string, kind: keyof StartTimes) =>
           rowOf(
             `browser start, ${rate}× CPU: ${figure}`,
             `Chromium, fresh context, page clock from navigation to the first frame drawing ` +
-              `${shown} uncovered, ${RUNS_NOTE(count(STARTS, 'start'))}`,
-            today[rate][kind],
-            baseline
-              ? { baseline: { name: BASELINE_NAME, value: percentile(baseline[rate][kind], 50) } }
+              `${shown} uncovered, ${RUNS_NOTE(count(STARTS, 'start'))}` +
+              (baseline ? ', taking turns with the baseline' : ''),
+            today![rate][kind],
+            baselineTimes
+              ? {
+                  baseline: {
+                    name: BASELINE_NAME,
+                    value: percentile(baselineTimes[rate][kind], 50),
+                  },
+                }
               : {},
           );
         rows.push(

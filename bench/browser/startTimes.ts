@@ -2,7 +2,7 @@
 // a patient whose session is stored, each in a fresh context (empty cache) at a CPU rate.
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { phoneContext } from '../../scripts/chromium';
-import { withClinic, type BenchSite } from './benchClinic';
+import { withClinics, type BenchBuild } from './benchClinic';
 import { CPU_RATES, slowCpu, type CpuRate } from './cpu';
 import { watchFirstShown } from './firstShown';
 import { HOME_PROGRAM_TEXT, signInToHome } from './signedInHome';
@@ -49,25 +49,39 @@ async function storedSession(browser: Browser, url: string): Promise<StorageStat
   }
 }
 
-/** `runs` fresh starts of each kind at each CPU rate, against a fresh clinic serving `appDir`. */
+/**
+ * `runs` fresh starts of each kind at each CPU rate for each build, against a fresh clinic per
+ * build. The builds take turns start by start (the order turning round each time), so that a
+ * machine that slows down for a while slows them alike.
+ */
 export function startTimes(
   browser: Browser,
-  site: BenchSite,
-  appDir: string,
+  builds: readonly BenchBuild[],
   runs: number,
-): Promise<Record<CpuRate, StartTimes>> {
-  return withClinic(site, appDir, async (server) => {
-    const session = await storedSession(browser, server.url).catch((error: unknown) => {
-      throw new Error(`the build in ${appDir} did not sign in to Home`, { cause: error });
-    });
-    const times = {} as Record<CpuRate, StartTimes>;
+): Promise<Record<CpuRate, StartTimes>[]> {
+  return withClinics(builds, async (servers) => {
+    const sessions: StorageState[] = [];
+    for (const [index, server] of servers.entries()) {
+      sessions.push(
+        await storedSession(browser, server.url).catch((error: unknown) => {
+          const appDir = builds[index]?.appDir;
+          throw new Error(`the build in ${appDir} did not sign in to Home`, { cause: error });
+        }),
+      );
+    }
+    const times = servers.map(() => ({}) as Record<CpuRate, StartTimes>);
     for (const rate of CPU_RATES) {
-      const entry: StartTimes = { signedOut: [], home: [] };
+      for (const entry of times) entry[rate] = { signedOut: [], home: [] };
       for (let run = 0; run < runs; run++) {
-        entry.signedOut.push(await timeToText(browser, server.url, SIGNED_OUT_TEXT, rate));
-        entry.home.push(await timeToText(browser, server.url, HOME_PROGRAM_TEXT, rate, session));
+        const order = servers.map((_, index) => index);
+        if (run % 2 === 1) order.reverse();
+        for (const index of order) {
+          const url = servers[index]!.url;
+          const entry = times[index]![rate];
+          entry.signedOut.push(await timeToText(browser, url, SIGNED_OUT_TEXT, rate));
+          entry.home.push(await timeToText(browser, url, HOME_PROGRAM_TEXT, rate, sessions[index]));
+        }
       }
-      times[rate] = entry;
     }
     return times;
   });
