@@ -20,10 +20,13 @@ interface BlockState extends ProgramDayState {
   drawnAhead?: TodayAhead;
 }
 
-const dayState = (reply: unknown, exercises: DayExercise[]): BlockState => {
-  const day = toProgramDay(reply);
-  return { day, exercises: day.exercises ?? exercises, overlay: false, failed: false };
-};
+/** The block showing `day`; a day without a list of exercises keeps the list shown before. */
+const dayState = (day: ProgramDay, shownExercises: DayExercise[]): BlockState => ({
+  day,
+  exercises: day.exercises ?? shownExercises,
+  overlay: false,
+  failed: false,
+});
 
 /**
  * Loads one day of the program. Only the answer to the latest request is shown: a slower answer
@@ -40,7 +43,9 @@ export function useProgramDay(
   // An answer asked for ahead that is already in is drawn with the block's first drawing.
   const [{ drawnAhead: _drawn, ...state }, setState] = useState<BlockState>(() => {
     const ahead = todayAhead?.peek();
-    if (ahead?.answer) return { ...dayState(ahead.answer.value, []), drawnAhead: ahead };
+    if (ahead?.answer) {
+      return { ...dayState(toProgramDay(ahead.answer.value), []), drawnAhead: ahead };
+    }
     return { day: undefined, exercises: [], overlay: false, failed: false };
   });
   const latest = useRef(0);
@@ -64,16 +69,12 @@ export function useProgramDay(
       const request = ++latest.current;
       const show = (reply: unknown, ahead?: TodayAhead) => {
         if (request !== latest.current) return;
-        const next = dayState(reply, []);
-        if (next.day?.exercises === null) {
-          log('Invalid exercises data:', readPath(reply, 'exercises'));
-        }
+        const day = toProgramDay(reply);
+        if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));
         // The overlay goes either way: a malformed list must not leave the block covered. The
         // answer the block was first drawn with is not drawn again.
         setState((s) =>
-          ahead !== undefined && s.drawnAhead === ahead
-            ? s
-            : { ...next, exercises: next.day?.exercises ?? s.exercises },
+          ahead !== undefined && s.drawnAhead === ahead ? s : dayState(day, s.exercises),
         );
         onLoadedRef.current();
       };
