@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { expectAccessible } from '../accessibility';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, say, signInWithCode } from '../support';
@@ -13,6 +14,11 @@ test('on the Player tab the indicator follows listening and a spoken answer', ()
     const listening = page.getByLabel('Listening', { exact: true });
     if (await idle.isVisible()) await idle.click();
     await listening.waitFor();
+    // The indicator pulses while it listens (a CSS animation in the browser).
+    const pulse = await listening.evaluate(
+      (button) => getComputedStyle(button.firstElementChild!).animationName,
+    );
+    assert.notEqual(pulse, 'none');
     await expectAccessible(page, 'the Player tab while listening');
     await say(page, 'hello there');
     // The answer names no intent here: the indicator leaves the listening look.
