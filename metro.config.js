@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebCompileHints } = require('./plugins/webCompileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,5 +32,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'domutils' && fromPackage(origin, 'htmlparser2')) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web scripts that run at start are compiled off the page's thread (plugins/webCompileHints.js).
+config.serializer.customSerializer = withWebCompileHints(config.serializer.customSerializer);
 
 module.exports = config;
