@@ -38,14 +38,17 @@ const AuthContext = createContext<AuthValue | null>(null);
 
 /**
  * The session store for the whole tree. `fetchStaticSounds` loads the prompt catalogue of a voice
- * language (the voice folder's catalogue, passed in by the shell).
+ * language (the voice folder's catalogue, passed in by the shell); `onSessionRestored` hears of a
+ * stored session as soon as it has been read.
  */
 export function AuthProvider({
   children,
   fetchStaticSounds,
+  onSessionRestored,
 }: {
   children: ReactNode;
   fetchStaticSounds: (lang: string) => Promise<void>;
+  onSessionRestored?: (userInfo: UserInfo) => void;
 }) {
   const [session] = useState(
     () =>
@@ -53,6 +56,7 @@ export function AuthProvider({
         storage: keyValueStore,
         systemAlert,
         fetchStaticSounds,
+        onSessionRestored,
         hospitalId: settings.HOSPITAL_ID,
       }),
   );

@@ -26,6 +26,8 @@ export interface SessionDeps {
   storage: KeyValueStore;
   systemAlert: SystemAlert;
   fetchStaticSounds: (lang: string) => Promise<void>;
+  /** A stored session has been read: the first screens may ask for what they will show. */
+  onSessionRestored?: (userInfo: UserInfo) => void;
   hospitalId: string;
   api?: typeof accountApi;
 }
@@ -110,6 +112,7 @@ export class SessionStore {
       if (record) {
         this.set({ userInfo: record });
         void this.deps.fetchStaticSounds(voicePreferenceOf(record) ?? '');
+        this.deps.onSessionRestored?.(record);
       }
       this.set({ splashLoading: false });
     } catch (error) {

@@ -22,6 +22,8 @@ const logs = fakeClockAndLogsForEachTest();
 
 async function openQueryForm(answer: FakeAnswer, userInfo: Record<string, unknown> = testPatient) {
   const app = renderApp({ userInfo });
+  // A restored session asks at once for what Home shows first.
+  app.backend.on('isActiveProgram', { json: { is_active_program: true } });
   app.backend.on('sendEmailApi.php', answer);
   await settle();
   await press('Ask the clinic');

@@ -22,7 +22,7 @@ import { RetryNotice } from './RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
-import type { TodayAheadSource } from './useTodayAhead';
+import type { AheadSource } from './answerAhead';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 
 interface DayViewProps {
@@ -61,7 +61,7 @@ export function DashboardProgram({
   todayAhead,
 }: {
   navigation: AppNavigation;
-  todayAhead?: TodayAheadSource;
+  todayAhead?: AheadSource;
 }) {
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();

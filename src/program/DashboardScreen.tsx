@@ -24,7 +24,7 @@ import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
 import { RetryNotice } from './RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
-import { useTodayAhead } from './useTodayAhead';
+import { useHomeAhead } from './useHomeAhead';
 import { useDashboardIntents } from './useDashboardIntents';
 import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useRefreshPushRegistration } from './useRefreshPushRegistration';
@@ -46,8 +46,11 @@ export function DashboardScreen() {
   const inFront = useVoiceInFront();
   // Home stays drawn under a route pushed over it: its overlay must not cover that route.
   const focused = useIsFocused();
-  const { flag, overlay, failed, fetchDataForActiveProgram } = useActiveProgram(userInfo);
-  const todayAhead = useTodayAhead(userInfo);
+  const homeAhead = useHomeAhead(userInfo);
+  const { flag, overlay, failed, fetchDataForActiveProgram } = useActiveProgram(
+    userInfo,
+    homeAhead.active,
+  );
   const username = asText(userOf(userInfo)?.username);
   const programLayout = !overlay && flag !== LOADING && isOn(flag);
 
@@ -82,12 +85,12 @@ export function DashboardScreen() {
         startListening,
       });
       setPageId(PAGE.dashboard);
-      todayAhead.start();
+      homeAhead.start();
       void fetchDataForActiveProgram();
       return () => {
         timers.dispose();
         setPageId(null);
-        todayAhead.drop();
+        homeAhead.drop();
         void fetchDataForActiveProgram();
       };
     }, [
@@ -97,7 +100,7 @@ export function DashboardScreen() {
       startListening,
       setPageId,
       fetchDataForActiveProgram,
-      todayAhead,
+      homeAhead,
     ]),
   );
 
@@ -132,7 +135,7 @@ export function DashboardScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
       {programLayout ? (
-        <DashboardProgram navigation={navigation} todayAhead={todayAhead} />
+        <DashboardProgram navigation={navigation} todayAhead={homeAhead.day} />
       ) : (
         <Packages />
       )}

@@ -4,12 +4,12 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { testPatient } from '../../test/renderApp';
 import { programDay } from './dashboardFixtures';
 import { useProgramDay } from './useProgramDay';
-import type { TodayAhead } from './useTodayAhead';
+import type { AnswerAhead } from './answerAhead';
 
 const logs = fakeClockAndLogsForEachTest({ now: new Date(2024, 2, 5, 10, 0, 0).getTime() });
 
 /** Today's block loaded with an answer asked ahead, and every overlay state it was drawn with. */
-function loadToday(ahead: TodayAhead) {
+function loadToday(ahead: AnswerAhead) {
   const backend = installFakeBackend();
   const onLoaded = jest.fn();
   const overlays: boolean[] = [];

@@ -4,7 +4,7 @@ import { log, logError } from '../lib/log';
 import { readPath } from '../lib/wire';
 import { fetchExerciseData } from './programApi';
 import { toProgramDay, type DayExercise, type ProgramDay } from './programDay';
-import type { TodayAhead, TodayAheadSource } from './useTodayAhead';
+import type { AheadSource, AnswerAhead } from './answerAhead';
 
 export interface ProgramDayState {
   day: ProgramDay | undefined;
@@ -17,7 +17,7 @@ export interface ProgramDayState {
 
 interface BlockState extends ProgramDayState {
   /** The answer asked for ahead that the block was first drawn with. */
-  drawnAhead?: TodayAhead;
+  drawnAhead?: AnswerAhead;
 }
 
 /** The block showing `day`; a day without a list of exercises keeps the list shown before. */
@@ -37,8 +37,8 @@ const dayState = (day: ProgramDay, shownExercises: DayExercise[]): BlockState =>
 export function useProgramDay(
   userInfo: UserInfo,
   onLoaded: () => void,
-  /** Today's answer when it was asked for ahead (see `useTodayAhead`). */
-  todayAhead?: TodayAheadSource,
+  /** Today's answer when it was asked for ahead (see `useAnswerAhead`). */
+  todayAhead?: AheadSource,
 ) {
   // An answer asked for ahead that is already in is drawn with the block's first drawing.
   const [{ drawnAhead: _drawn, ...state }, setState] = useState<BlockState>(() => {
@@ -67,7 +67,7 @@ export function useProgramDay(
   const load = useCallback(
     async (newDate: unknown) => {
       const request = ++latest.current;
-      const show = (reply: unknown, ahead?: TodayAhead) => {
+      const show = (reply: unknown, ahead?: AnswerAhead) => {
         if (request !== latest.current) return;
         const day = toProgramDay(reply);
         if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));

@@ -1,9 +1,20 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AuthProvider } from '../account/AuthProvider';
+import { createRestoredHomeAnswers, RestoredHomeAnswersContext } from '../program/homeAhead';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 
-/** The session store loads the prompts of the patient's voice language into the catalogue. */
+/**
+ * The session store loads the prompts of the patient's voice language into the catalogue, and a
+ * restored session asks at once for what Home shows first.
+ */
 export function AuthWithPrompts({ children }: { children: ReactNode }) {
   const { fetchStaticSounds } = usePromptCatalogue();
-  return <AuthProvider fetchStaticSounds={fetchStaticSounds}>{children}</AuthProvider>;
+  const [restoredHome] = useState(createRestoredHomeAnswers);
+  return (
+    <RestoredHomeAnswersContext.Provider value={restoredHome}>
+      <AuthProvider fetchStaticSounds={fetchStaticSounds} onSessionRestored={restoredHome.ask}>
+        {children}
+      </AuthProvider>
+    </RestoredHomeAnswersContext.Provider>
+  );
 }
