@@ -2,12 +2,11 @@ import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { FontAwesome } from '../ui/icons/FontAwesome';
 import { Ionicons } from '../ui/icons/Ionicons';
+import { UserMenu, type UserMenuOption } from './UserMenu';
 
 /** The user menu of the app header: the profile tab and sign-out. */
 export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
@@ -19,7 +18,7 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
   const [openings, setOpenings] = useState(0);
   // Headers of tabs visited earlier stay mounted; only the one in front shows the overlay.
   const inFront = useIsFocused();
-  const options: { name: string; glyph: keyof typeof FontAwesome.glyphMap; run: () => void }[] = [
+  const options: UserMenuOption[] = [
     { name: 'Profile', glyph: 'user', run: () => navigation.navigate('Profile') },
     { name: 'Log Out', glyph: 'sign-out', run: () => void logout() },
   ];
@@ -46,32 +45,13 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
       {openings === 0 ? (
         trigger
       ) : (
-        <Menu
+        <UserMenu
           key={openings}
           visible={open}
           onDismiss={() => setOpen(false)}
-          style={styles.menu}
-          contentStyle={styles.content}
           anchor={trigger}
-        >
-          <View accessibilityRole="menu">
-            {options.map((option) => (
-              <Menu.Item
-                key={option.name}
-                accessibilityLabel={option.name}
-                title={` ${option.name}`}
-                titleStyle={styles.option}
-                leadingIcon={() => (
-                  <FontAwesome name={option.glyph} size={16} color={colors.brandGreenDark} />
-                )}
-                onPress={() => {
-                  setOpen(false);
-                  option.run();
-                }}
-              />
-            ))}
-          </View>
-        </Menu>
+          options={options}
+        />
       )}
       <LoadingOverlay visible={isLoading && inFront} />
     </>
@@ -88,8 +68,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menu: { marginTop: 50 },
-  // At least 120 wide, and as wide as its options need, so that they stay inside the window.
-  content: { borderRadius: 10, minWidth: 120, padding: 6, backgroundColor: colors.white },
-  option: { color: colors.black },
 });
