@@ -1,6 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withWebCompileHints } = require('./plugins/webCompileHints');
+const { withWebStartScripts } = require('./plugins/webStartScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -33,7 +33,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The web scripts that run at start are compiled off the page's thread (plugins/webCompileHints.js).
-config.serializer.customSerializer = withWebCompileHints(config.serializer.customSerializer);
+// The web scripts that run at start are compiled off the page's thread (plugins/webStartScripts.js).
+config.serializer.customSerializer = withWebStartScripts(config.serializer.customSerializer);
 
 module.exports = config;
