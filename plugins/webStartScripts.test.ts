@@ -135,16 +135,20 @@ describe('the entry cut into parts', () => {
 });
 
 describe("the serializer's output", () => {
-  const exported = {
-    artifacts: script('index-1.js', [...modules(30, PART_BYTES / 12), '__r(0);']),
-  };
+  const hashed = 'index-0123456789abcdef.js';
+  const exported = { artifacts: script(hashed, [...modules(30, PART_BYTES / 12), '__r(0);']) };
   const run = (platform: string, output: unknown) =>
     withWebStartScripts(async () => output)('index.ts', [], { transformOptions: { platform } }, {});
 
   it('cuts and hints a web export', async () => {
     const { artifacts } = (await run('web', exported)) as typeof exported;
     const js = artifacts.filter((asset) => asset.type === 'js');
-    expect(js.length).toBeGreaterThan(1);
+    // The content hash stays at the end of each part's name, where caches look for it.
+    expect(js.map((asset) => asset.filename)).toEqual([
+      'index-1-0123456789abcdef.js',
+      'index-2-0123456789abcdef.js',
+      hashed,
+    ]);
     expect(js.every((asset) => asset.source.startsWith(COMPILE_HINT))).toBe(true);
   });
 
