@@ -81,9 +81,13 @@ function splitScript(script, map) {
   const cuts = cutLines(lines, parts);
   if (cuts.length === 0) return undefined;
   const bounds = [0, ...cuts, lines.length];
-  const consumer = map && new SourceMapConsumer(JSON.parse(map.source));
+  const original = map && JSON.parse(map.source);
+  const consumer = original && new SourceMapConsumer(original);
+  // The last part's map keeps the whole map's other fields (its debug id among them).
+  const { mappings: _m, sources: _s, sourcesContent: _c, names: _n, ...mapFields } = original ?? {};
   const mapUrl = MAP_URL.exec(script.source)?.[1];
   const assets = [];
+  let previous;
   for (let part = 0; part < bounds.length - 1; part++) {
     const last = part === bounds.length - 2;
     // The content hash stays at the end of the name: a part is as immutable as the whole.
@@ -106,8 +110,7 @@ function splitScript(script, map) {
     } catch {
       return undefined;
     }
-    const previous = assets.filter((asset) => asset.type === 'js').at(-1);
-    const requires = previous ? [previous.filename] : (script.metadata.requires ?? []);
+    const requires = previous ? [previous] : (script.metadata.requires ?? []);
     assets.push({
       ...script,
       filename,
@@ -118,17 +121,14 @@ function splitScript(script, map) {
     });
     if (consumer) {
       const json = partMap(consumer, path.posix.basename(filename), bounds[part], bounds[part + 1]);
-      const extra = last ? JSON.parse(map.source) : {};
-      delete extra.mappings;
-      delete extra.sources;
-      delete extra.sourcesContent;
-      delete extra.names;
+      const fields = last ? mapFields : {};
       assets.push({
         ...map,
         filename: `${filename}.map`,
-        source: JSON.stringify({ ...extra, ...json }),
+        source: JSON.stringify({ ...fields, ...json }),
       });
     }
+    previous = filename;
   }
   return assets;
 }
