@@ -7,7 +7,7 @@ import { homeTab, openHomeAfterRecentVisit } from '../test/renderApp';
 import { setLogSink } from '../src/lib/log';
 import { FakeSoundHandle, soundPlayer } from '../src/platform/sound/fake';
 import { speech } from '../src/platform/speech/fake';
-import { dashboardCatalogue } from '../src/program/dashboardFixtures';
+import { dashboardCatalogue } from '../test/program/dashboardFixtures';
 import { publishRows, QUICK, rowOf } from './table';
 
 const TURNS = QUICK ? 100 : 1000;

@@ -6,8 +6,8 @@ import { appState } from '../platform/appState/fake';
 import { network } from '../platform/network/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { dashboardCatalogue, programDay } from '../program/dashboardFixtures';
-import { playerAnswer, playerCatalogue } from './playerFixtures';
+import { dashboardCatalogue, programDay } from '../../test/program/dashboardFixtures';
+import { playerAnswer, playerCatalogue } from '../../test/player/playerFixtures';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 fakeClockAndLogsForEachTest({ now: NOW });

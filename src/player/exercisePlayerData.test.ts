@@ -1,5 +1,5 @@
 import { readExercisePlayerData } from './exercisePlayerData';
-import { playerAnswer, playerStep } from './playerFixtures';
+import { playerAnswer, playerStep } from '../../test/player/playerFixtures';
 
 const withNext = (next_prev_exercise: unknown) => ({ ...playerAnswer(), next_prev_exercise });
 

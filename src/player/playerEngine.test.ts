@@ -1,6 +1,6 @@
 import { speech } from '../platform/speech/fake';
-import { playerAnswer, playerStep } from './playerFixtures';
-import { playerHarnessForEachTest, type StartOptions } from './playerHarness';
+import { playerAnswer, playerStep } from '../../test/player/playerFixtures';
+import { playerHarnessForEachTest, type StartOptions } from '../../test/player/playerHarness';
 import { playerLayout } from './playerSnapshot';
 
 const player = playerHarnessForEachTest();

@@ -1,6 +1,6 @@
 import { speech } from '../platform/speech/fake';
-import { playerAnswer } from './playerFixtures';
-import { playerHarnessForEachTest, type PlayerHarness } from './playerHarness';
+import { playerAnswer } from '../../test/player/playerFixtures';
+import { playerHarnessForEachTest, type PlayerHarness } from '../../test/player/playerHarness';
 import type { PlayerRoutines } from './playerIntents';
 
 const player = playerHarnessForEachTest();

@@ -1,8 +1,17 @@
 import { testCatalogue } from '../../test/renderApp';
 import { promptCache, urlOf } from '../platform/promptCache/fake';
 import { soundPlayer } from '../platform/sound/fake';
-import { playerAnswer, playerCatalogue, PLAYER_PROMPT_KEYS, playerStep } from './playerFixtures';
-import { playerHarnessForEachTest, type PlayerHarness, type StartOptions } from './playerHarness';
+import {
+  playerAnswer,
+  playerCatalogue,
+  PLAYER_PROMPT_KEYS,
+  playerStep,
+} from '../../test/player/playerFixtures';
+import {
+  playerHarnessForEachTest,
+  type PlayerHarness,
+  type StartOptions,
+} from '../../test/player/playerHarness';
 
 const player = playerHarnessForEachTest();
 const MEDIA = 'https://media.clinic.test/';

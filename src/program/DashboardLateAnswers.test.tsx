@@ -6,8 +6,8 @@ import { soundPlayer, type FakeSoundHandle } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { CATALOGUE_WAIT_MS } from './DashboardScreen';
-import { dashboardClinic, openHome, sayIntent } from './dashboardClinic';
-import { programDay, promptUrl } from './dashboardFixtures';
+import { dashboardClinic, openHome, sayIntent } from '../../test/program/dashboardClinic';
+import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = { lastVisitTimestamp: String(NOW - 1000) };

@@ -6,8 +6,12 @@ import { spokenName } from '../../test/screenReader';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
-import { dashboardClinic, openHome as openHomeWith, sayIntent } from './dashboardClinic';
-import { programDay, promptUrl } from './dashboardFixtures';
+import {
+  dashboardClinic,
+  openHome as openHomeWith,
+  sayIntent,
+} from '../../test/program/dashboardClinic';
+import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);

@@ -4,8 +4,8 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { dashboardClinic, openHome, sayIntent } from './dashboardClinic';
-import { programDay, promptUrl } from './dashboardFixtures';
+import { dashboardClinic, openHome, sayIntent } from '../../test/program/dashboardClinic';
+import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
 
 // Native views without a Jest build: stand-ins that show what they were given.
 jest.mock('../ui/ExerciseVideoPlayer', () => ({

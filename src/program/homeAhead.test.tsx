@@ -5,7 +5,7 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { SPLASH_COVER_TEST_ID } from '../platform/splash/fake';
 import { keyValueStore } from '../platform/storage/fake';
-import { dashboardClinic } from './dashboardClinic';
+import { dashboardClinic } from '../../test/program/dashboardClinic';
 import {
   createRestoredHomeAnswers,
   RESTORED_ANSWERS_FRESH_MS,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { installFakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { testPatient } from '../../test/renderApp';
-import { programDay } from './dashboardFixtures';
+import { programDay } from '../../test/program/dashboardFixtures';
 import { useProgramDay } from './useProgramDay';
 import type { AnswerAhead } from './answerAhead';
 

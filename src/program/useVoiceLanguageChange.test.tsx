@@ -4,7 +4,7 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { dashboardCatalogue, programDay, promptUrl } from './dashboardFixtures';
+import { dashboardCatalogue, programDay, promptUrl } from '../../test/program/dashboardFixtures';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const logs = fakeClockAndLogsForEachTest({ now: NOW });

@@ -9,7 +9,7 @@ import { speech } from '../platform/speech/fake';
 import { colors } from '../ui/colors';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { reportColors } from './reportColors';
-import { reportAnswer } from './reportFixtures';
+import { reportAnswer } from '../../test/reports/reportFixtures';
 
 // Home only plays a prompt when asked, so that the report's voice rules can be seen.
 jest.mock('../shell/tabScreens', () => {

@@ -5,7 +5,7 @@ import { homeTab, openHomeAfterRecentVisit } from '../../test/renderApp';
 import { analytics } from '../platform/analytics/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { dashboardCatalogue, programDay } from '../program/dashboardFixtures';
+import { dashboardCatalogue, programDay } from '../../test/program/dashboardFixtures';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 fakeClockAndLogsForEachTest({ now: NOW });

@@ -1,4 +1,4 @@
-import { testCatalogue } from '../../test/renderApp';
+import { testCatalogue } from '../renderApp';
 
 /** Every catalogue prompt the player may play. */
 export const PLAYER_PROMPT_KEYS = [

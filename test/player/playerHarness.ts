@@ -1,15 +1,15 @@
-import { installFakeBackend, type FakeBackend, type FakeAnswer } from '../../test/fakeBackend';
-import { fakeClockAndLogsForEachTest, type ClockAndLogs } from '../../test/fakeClock';
-import { testPatient } from '../../test/renderApp';
-import { createTimeline, type Timeline } from '../../test/timeline';
-import { appState } from '../platform/appState/fake';
-import { promptCache, urlOf } from '../platform/promptCache/fake';
-import { soundPlayer } from '../platform/sound/fake';
-import { speech } from '../platform/speech/fake';
-import { volume } from '../platform/volume/fake';
-import { VoiceAssistantEngine } from '../voice/voiceAssistantEngine';
-import { playerApi } from './playerApi';
-import { PlayerEngine } from './playerEngine';
+import { installFakeBackend, type FakeBackend, type FakeAnswer } from '../fakeBackend';
+import { fakeClockAndLogsForEachTest, type ClockAndLogs } from '../fakeClock';
+import { testPatient } from '../renderApp';
+import { createTimeline, type Timeline } from '../timeline';
+import { appState } from '../../src/platform/appState/fake';
+import { promptCache, urlOf } from '../../src/platform/promptCache/fake';
+import { soundPlayer } from '../../src/platform/sound/fake';
+import { speech } from '../../src/platform/speech/fake';
+import { volume } from '../../src/platform/volume/fake';
+import { VoiceAssistantEngine } from '../../src/voice/voiceAssistantEngine';
+import { playerApi } from '../../src/player/playerApi';
+import { PlayerEngine } from '../../src/player/playerEngine';
 import { playerAnswer, playerCatalogue, promptName } from './playerFixtures';
 
 /** Records what the screen shows as it changes: the picture and its text, the bar, the panel. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { settle } from '../../test/fakeClock';
-import { renderApp, testPatient } from '../../test/renderApp';
-import { speech } from '../platform/speech/fake';
+import { installFakeBackend, type FakeBackend } from '../fakeBackend';
+import { settle } from '../fakeClock';
+import { renderApp, testPatient } from '../renderApp';
+import { speech } from '../../src/platform/speech/fake';
 import { dashboardCatalogue, programDay } from './dashboardFixtures';
 
 /** A clinic for Home's tests: the dashboard catalogue, an active program and today's day. */

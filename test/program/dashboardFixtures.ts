@@ -1,4 +1,4 @@
-import { testCatalogue } from '../../test/renderApp';
+import { testCatalogue } from '../renderApp';
 
 /** Every prompt the dashboard and today's program may play. */
 export const dashboardCatalogue = testCatalogue('en-IN', [
