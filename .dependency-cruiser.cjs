@@ -32,7 +32,7 @@ module.exports = {
       comment:
         'src/lib, src/ui and src/platform serve every feature and know none: move the shared piece down, or pass it in.',
       severity: 'error',
-      from: { path: '^src/(lib|ui|platform)/' },
+      from: { path: '^src/(lib|ui|platform|i18n)/' },
       to: { path: FEATURES },
     },
     {

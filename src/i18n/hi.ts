@@ -1,0 +1,13 @@
+import type { Catalogue } from './catalogue';
+
+/** Every text a patient reads, in Hindi (Devanagari, Western digits); keys as in `en.ts`. */
+export const hi: Catalogue = {
+  appLanguage: {
+    setting: 'ऐप की भाषा',
+    switchOnSignIn: 'ऐप अंग्रेज़ी में पढ़ें',
+    offerTitle: 'स्क्रीन भी हिन्दी में दिखाएँ?',
+    offerMessage: 'अब आप आवाज़ हिन्दी में सुनते हैं। ऐप की स्क्रीन भी हिन्दी में हो सकती हैं।',
+    offerYes: 'हाँ',
+    offerNo: 'नहीं',
+  },
+};
