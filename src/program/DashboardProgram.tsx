@@ -18,7 +18,7 @@ import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { ActiveExercises } from './ActiveExercises';
 import { DashboardTab, type StripEntry } from './DashboardTab';
 import { type ProgramDay, type DayExercise } from './programDay';
-import { RetryNotice } from './RetryNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';

@@ -22,7 +22,7 @@ import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { waitForPrompt } from '../voice/waitForPrompt';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
-import { RetryNotice } from './RetryNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useHomeAhead } from './useHomeAhead';
 import { useDashboardIntents } from './useDashboardIntents';

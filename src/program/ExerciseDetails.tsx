@@ -10,7 +10,7 @@ import { detailsStripEntries } from './detailsStripEntries';
 import { ExerciseDetailsScrollView } from './ExerciseDetailsScrollView';
 import type { AppNavigation } from '../routes';
 import { openPlayer } from './navigationTargets';
-import { RetryNotice } from './RetryNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { sessionStartExerciseId } from './sessionStatus';
 import { useExerciseDetailsFocus } from './useExerciseDetailsFocus';
 import { useExerciseDetailsLoad } from './useExerciseDetailsLoad';

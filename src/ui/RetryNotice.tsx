@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, paintFor } from '../ui/colors';
+import { colors, paintFor } from './colors';
 
 const paint = paintFor(colors.brandBlue);
 
