@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient } from '../../test/renderApp';
@@ -91,7 +97,7 @@ describe('the balance card', () => {
   it.each([
     ['Advance', -1500, 'Rs: 1500.00'],
     ['Due', 250.5, 'Rs: 250.50'],
-    ['Due', 'unknown', ''],
+    ['Due', '-20', 'Rs: -20.00'],
   ])('a %s of %j reads %j', async (label, amount, text) => {
     const { backend } = await openProfile(testPatient, {
       json: { ...BALANCE, amount_status: label, total_amount_due: amount },
@@ -101,21 +107,42 @@ describe('the balance card', () => {
     expect(request?.body).toEqual({ patient_id: 110, hospital_id: '497' });
     expect(screen.getByText('Balance And Apts.')).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/^Rs:/)).toBeNull();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Total Treated Apts.')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });
 
-  it.each([
-    ['without a latest appointment', { json: { ...BALANCE, latest_appointment: null } }],
-    ['after a failed call', { status: 500 }],
-  ])('is not shown %s', async (_case, answer) => {
-    await openProfile(testPatient, answer);
+  it('is not shown for a patient without a latest appointment', async () => {
+    await openProfile(testPatient, { json: { ...BALANCE, latest_appointment: null } });
     expect(screen.queryByText('Balance And Apts.')).toBeNull();
     expect(screen.queryByText('Total Treated Apts.')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each(
+    clinicFaults({
+      wrongTypes: { ...BALANCE, total_amount_due: 'unknown' },
+      fieldsMissing: { latest_appointment: { id: 4 } },
+    }),
+  )('says the balance could not be loaded for %s', async (_case, fault: ClinicFault) => {
+    const app = renderApp({ userInfo: testPatient });
+    answerWithFault(app.backend, 'getLatestAppointmentAndPaymentsOfPatient', fault);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await outlastTimeout();
+
+    expect(screen.getByText('Your balance could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(fault.reason)).toBeTruthy();
+    expect(screen.queryByText('Balance And Apts.')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    app.backend.stopHolding('getLatestAppointmentAndPaymentsOfPatient');
+    app.backend.on('getLatestAppointmentAndPaymentsOfPatient', { json: BALANCE });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Rs: 1500.00')).toBeTruthy();
+    expect(screen.queryByText('Your balance could not be loaded.')).toBeNull();
   });
 });
 
