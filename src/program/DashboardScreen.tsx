@@ -125,6 +125,7 @@ export function DashboardScreen() {
         {!overlay && failed && (
           <RetryNotice
             message="Your program could not be loaded."
+            error={failed.error}
             onRetry={() => void fetchDataForActiveProgram()}
           />
         )}
