@@ -14,12 +14,7 @@ export interface ProgramDayState {
   failed: { newDate: unknown; error: unknown } | undefined;
 }
 
-interface BlockState extends ProgramDayState {
-  /** The answer asked for ahead that the block was first drawn with. */
-  drawnAhead?: AnswerAhead;
-}
-
-const dayState = (day: ProgramDay): BlockState => ({
+const dayState = (day: ProgramDay): ProgramDayState => ({
   day,
   exercises: day.exercises,
   overlay: false,
@@ -29,12 +24,12 @@ const dayState = (day: ProgramDay): BlockState => ({
 /** A reply the block cannot show fails like a call without an answer. */
 const readDay = (reply: unknown) => readAnswer(reply, readProgramDay);
 
-/** The first drawing, with an answer asked for ahead when it is already in. */
-function firstState(ahead: AnswerAhead | undefined): BlockState {
-  const empty: BlockState = { day: undefined, exercises: [], overlay: false, failed: undefined };
-  if (!ahead?.answer) return empty;
-  const day = readProgramDay(ahead.answer.value);
-  return day ? { ...dayState(day), drawnAhead: ahead } : empty;
+const EMPTY: ProgramDayState = { day: undefined, exercises: [], overlay: false, failed: undefined };
+
+/** An answer asked for ahead that is already in, and the day it shows. */
+function firstDrawing(ahead: AnswerAhead | undefined) {
+  const day = ahead?.answer && readProgramDay(ahead.answer.value);
+  return day ? { ahead, day } : undefined;
 }
 
 /**
@@ -50,8 +45,9 @@ export function useProgramDay(
   todayAhead?: AheadSource,
 ) {
   // An answer asked for ahead that is already in is drawn with the block's first drawing.
-  const [{ drawnAhead: _drawn, ...state }, setState] = useState<BlockState>(() =>
-    firstState(todayAhead?.peek()),
+  const [drawnFirst] = useState(() => firstDrawing(todayAhead?.peek()));
+  const [state, setState] = useState<ProgramDayState>(() =>
+    drawnFirst ? dayState(drawnFirst.day) : EMPTY,
   );
   const latest = useRef(0);
   const onLoadedRef = useRef(onLoaded);
@@ -79,9 +75,8 @@ export function useProgramDay(
       };
       const show = (reply: unknown, ahead?: AnswerAhead) => {
         if (request !== latest.current) return;
-        const day = readDay(reply);
         // The answer the block was first drawn with is not drawn again.
-        setState((s) => (ahead !== undefined && s.drawnAhead === ahead ? s : dayState(day)));
+        if (ahead === undefined || ahead !== drawnFirst?.ahead) setState(dayState(readDay(reply)));
         onLoadedRef.current();
       };
       const ahead = newDate === null ? todayAhead?.take() : undefined;
@@ -97,7 +92,7 @@ export function useProgramDay(
         fail(error);
       }
     },
-    [hospitalId, patient, userId, todayAhead],
+    [hospitalId, patient, userId, todayAhead, drawnFirst],
   );
 
   return { ...state, load };
