@@ -8,6 +8,7 @@ import {
 } from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
+import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
@@ -246,16 +247,42 @@ describe('editing the profile', () => {
   });
 
   it.each([
-    ['refused', { json: { status: 'error', message: 'Name taken' } }],
-    ['failed', { networkError: 'offline' }],
-  ])('keeps the form filled when the save is %s', async (_case, answer) => {
+    [
+      'refused',
+      { json: { status: 'error', message: 'Name taken' } },
+      'Your profile could not be saved. Please try again.',
+    ],
+    ['failed', { networkError: 'offline' }, UNREACHABLE_TEXT],
+    ['answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+  ])('keeps the form filled when the save is %s', async (_case, answer, message) => {
     const { backend } = await openProfile();
     backend.on('profileUpdate', answer);
     fireEvent.press(screen.getByText('Edit profile'));
     await fill({ Name: 'Asha R.', Password: 'knee-2024', 'Confirm password': 'knee-2024' });
-    await dismiss('Your profile could not be saved. Please try again.');
+    expect(screen.getByText('Profile Not Saved')).toBeTruthy();
+    await dismiss(message);
     expect(screen.getByLabelText('Confirm password')).toHaveProp('value', 'knee-2024');
     expect(screen.getByText('Asha Rao')).toBeTruthy();
+  });
+
+  it('after no answer in time says the profile may have been saved, and saving again sends it again', async () => {
+    const { backend } = await openProfile();
+    backend.on('profileUpdate', { json: { status: 'success' } }).hold('profileUpdate');
+    fireEvent.press(screen.getByText('Edit profile'));
+    await fill({ Name: 'Asha R.', Password: 'knee-2024', 'Confirm password': 'knee-2024' });
+    await outlastTimeout();
+    expect(screen.getByText('No Answer in Time')).toBeTruthy();
+    expect(screen.queryByText('Profile Not Saved')).toBeNull();
+    await dismiss(
+      'The clinic did not answer in time, so your profile may have been saved. Save it again to be sure.',
+    );
+
+    backend.stopHolding('profileUpdate');
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    await dismiss('Your profile has been saved.');
+    expect(backend.requestsTo('profileUpdate')).toHaveLength(2);
+    expect(screen.getByText('Asha R.')).toBeTruthy();
   });
 });
 
