@@ -1,13 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answerWithFault,
   clinicFaults,
   outlastTimeout,
   type ClinicFault,
 } from '../../test/clinicFaults';
-import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
+import { walkthrough } from '../../test/renderApp';
 import { dashboardClinic, openHome } from '../../test/program/dashboardClinic';
-import { programDay } from '../../test/program/dashboardFixtures';
+import { dashboardCatalogue, programDay } from '../../test/program/dashboardFixtures';
+import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
+import { VOICE_GUIDE_MISSING_TEXT } from './VoiceGuideNotice';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = { lastVisitTimestamp: String(NOW - 1000) };
@@ -101,5 +104,62 @@ describe('Home when the clinic fails', () => {
     expect(screen.queryByText('Bare')).toBeNull();
     expect(screen.queryByText(/^ REPS/)).toBeNull();
     expect(logs.texts().filter((t) => t === 'Invalid exercise entry:')).toHaveLength(3);
+  });
+});
+
+describe('Home when the prompt catalogue fails', () => {
+  const CATALOGUE = { json: { status: 'success', data: dashboardCatalogue } };
+
+  it.each(
+    clinicFaults({
+      wrongTypes: { status: 'success', data: ['mevraIntroduction'] },
+      fieldsMissing: { status: 'success' },
+    }),
+  )(
+    '%s: says the voice guide is not there yet, works by touch, and asks again',
+    async (_, fault: ClinicFault) => {
+      const backend = dashboardClinic();
+      answerWithFault(backend, 'staticSounds', fault);
+      await openHome(backend, RECENT_VISIT);
+      await outlastTimeout();
+
+      expect(screen.getByText(VOICE_GUIDE_MISSING_TEXT)).toBeTruthy();
+      expect(screen.getByLabelText("START TODAY'S SESSION")).toBeTruthy();
+      const asked = backend.requestsTo('staticSounds').length;
+
+      backend.stopHolding('staticSounds').on('staticSounds', CATALOGUE);
+      // The next ask is at most a minute away; once the catalogue is in, none follows.
+      await wait(60_000);
+      expect(backend.requestsTo('staticSounds').length).toBe(asked + 1);
+      expect(screen.queryByText(VOICE_GUIDE_MISSING_TEXT)).toBeNull();
+      await wait(120_000);
+      expect(backend.requestsTo('staticSounds').length).toBe(asked + 1);
+    },
+  );
+
+  it('asks again later each time, and no more once the patient has signed out', async () => {
+    const backend = dashboardClinic();
+    backend.on('staticSounds', { status: 503 });
+    await openHome(backend, RECENT_VISIT);
+    const askedAt = () => backend.requestsTo('staticSounds').length;
+    expect(askedAt()).toBe(1);
+    for (const [gap, asked] of [
+      [2000, 2],
+      [4000, 3],
+      [8000, 4],
+    ] as const) {
+      await wait(gap - 1);
+      expect(askedAt()).toBe(asked - 1);
+      await wait(1);
+      expect(askedAt()).toBe(asked);
+    }
+
+    fireEvent.press(screen.getByLabelText('User'));
+    await wait(1000);
+    fireEvent.press(screen.getByText(' Log Out'));
+    await settle();
+    expect(walkthrough()).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS * 5));
+    expect(askedAt()).toBe(4);
   });
 });
