@@ -23,7 +23,11 @@ const WITH_APPOINTMENT = {
 
 describe('the balance answer', () => {
   it('gives the label, the amount and the treated count as received', () => {
-    expect(readBalance(WITH_APPOINTMENT)).toEqual({ label: 'Advance', amountText: 'Rs: 1500.00', treatedCount: '4' });
+    expect(readBalance(WITH_APPOINTMENT)).toEqual({
+      label: 'Advance',
+      amountText: 'Rs: 1500.00',
+      treatedCount: '4',
+    });
   });
 
   it.each([

@@ -28,7 +28,10 @@ export type RequestControl = 'button' | 'requested' | 'none';
  * the button. A requested record that names none of them (none at all, or an id of another
  * type or clinic) leaves every button in place: nothing shown is requested.
  */
-export function requestControls(packages: readonly WireRecord[], requested: unknown): RequestControl[] {
+export function requestControls(
+  packages: readonly WireRecord[],
+  requested: unknown,
+): RequestControl[] {
   const matches = packages.map((pkg) => isRequestedPackage(pkg.id, requested));
   const anyRequested = matches.some(Boolean);
   return matches.map((match) => (match ? 'requested' : anyRequested ? 'none' : 'button'));

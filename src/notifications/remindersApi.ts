@@ -10,7 +10,8 @@ export async function getTodayMessagesByUserId(user_id: unknown): Promise<unknow
   try {
     const { data } = await callBackend('getTodayMessagesByUserId', { user_id });
     const rows = readPath(data, 'data');
-    if (rows === undefined || rows === null) throw new BackendError('malformed', 'The reply has no data');
+    if (rows === undefined || rows === null)
+      throw new BackendError('malformed', 'The reply has no data');
     return rows;
   } catch (error) {
     logError('Error  fetching data:', error);
