@@ -523,15 +523,21 @@ describe('voice language change', () => {
     expect(logs.texts()).toContain('Error updating language:');
   });
 
-  it('keeps the old language and shows nothing when the call fails', async () => {
-    backend.on('changeLanguagePreferenceApp', { networkError: 'offline' });
-    const store = await signedInStore();
-    await store.updateUserLanguagePreference('en-IN');
-    await settle();
-    expect(store.state.isLoading).toBe(false);
-    expect((store.userInfo.user as { voice_preference: string }).voice_preference).toBe('hi-IN');
-    expect(catalogueFetches).toEqual([]);
-    expect(systemAlert.fake.alerts()).toEqual([]);
-    expect(logs.texts()).toContain('Error updating language:');
-  });
+  it.each([
+    ['not silent', false, [['Error', UNREACHABLE_TEXT]]],
+    ['silent', true, []],
+  ])(
+    'keeps the old language when the call fails, and says so unless %s',
+    async (_case, silent, alerts) => {
+      backend.on('changeLanguagePreferenceApp', { networkError: 'offline' });
+      const store = await signedInStore();
+      await store.updateUserLanguagePreference('en-IN', silent);
+      await settle();
+      expect(store.state.isLoading).toBe(false);
+      expect((store.userInfo.user as { voice_preference: string }).voice_preference).toBe('hi-IN');
+      expect(catalogueFetches).toEqual([]);
+      expect(systemAlert.fake.alerts().map((a) => [a.title, a.message])).toEqual(alerts);
+      expect(logs.texts()).toContain('Error updating language:');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { failureText, mayHaveBeenMade } from '../lib/failureText';
+import { failureText, mayHaveBeenMade, noAnswerInTimeText } from '../lib/failureText';
 import { log } from '../lib/log';
 import { BackendError, type JsonAnswer } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -364,6 +364,15 @@ export class SessionStore {
     } catch (error) {
       log('Error updating language:', error);
       this.set({ isLoading: false });
+      // A patient who chose the language from the list must not take silence for a change.
+      if (!silent) {
+        this.deps.systemAlert.alert(
+          'Error',
+          mayHaveBeenMade(error)
+            ? noAnswerInTimeText('your language may have been changed')
+            : failureText(error),
+        );
+      }
       return false;
     }
     this.set({ isLoading: false });

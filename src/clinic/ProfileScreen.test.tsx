@@ -185,6 +185,18 @@ describe('the voice language', () => {
     ]);
     expect(screen.getByText('English')).toBeTruthy();
   });
+
+  it.each([
+    ['fails', { networkError: 'offline' }, UNREACHABLE_TEXT],
+    ['is answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+  ])('says so when the change %s, rather than nothing', async (_case, answer, message) => {
+    const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
+    backend.on('changeLanguagePreferenceApp', answer);
+    await chooseLanguage('English');
+    expect(systemAlert.fake.alerts()).toEqual([
+      expect.objectContaining({ title: 'Error', message }),
+    ]);
+  });
 });
 
 describe('editing the profile', () => {
