@@ -6,6 +6,12 @@ import { buildApp } from './app';
 import { checkedTimeZone, clinicClock, DEFAULT_TIME_ZONE, type ClinicClock } from './clinicClock';
 import { openDatabase } from './database';
 import { MEDIA_SETS, type MediaSet } from './media';
+import {
+  createEndpointFaults,
+  parseEndpointFaults,
+  type EndpointFault,
+  type EndpointFaults,
+} from './endpointFaults';
 import { DEMO_SIGN_INS } from './seed';
 import { parseDelayMs, settingsFromEnvironment } from './settings';
 
@@ -25,6 +31,8 @@ export type DemoServerOptions = {
   delayFiles?: boolean;
   /** Holds each media file back by this many milliseconds instead, as a slow phone network would. */
   delayMediaMs?: number;
+  /** Endpoints that fail from the start, and how (`faults` changes them later). */
+  failing?: Record<string, EndpointFault>;
   /** The current instant; tests fix it. */
   now?: () => Date;
   logger?: boolean;
@@ -35,6 +43,8 @@ export type DemoServer = {
   servesApp: boolean;
   /** The clinic's clock: its today and its time zone. */
   clock: ClinicClock;
+  /** Makes endpoints fail, or answer again, while the server runs. */
+  faults: EndpointFaults;
   close(): Promise<void>;
 };
 
@@ -44,6 +54,7 @@ export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', impor
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const clock = clinicClock(options.timeZone ?? DEFAULT_TIME_ZONE, options.now);
   const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH, options.reset ?? false, clock);
+  const faults = createEndpointFaults(options.failing);
   const { app, servesApp } = buildApp({
     db,
     clock,
@@ -54,6 +65,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       delayFiles: options.delayFiles ?? NO_DELAY.delayFiles,
       delayMediaMs: options.delayMediaMs ?? NO_DELAY.delayMediaMs,
     },
+    faults,
     logger: options.logger ?? false,
   });
   try {
@@ -68,6 +80,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     url: `http://127.0.0.1:${port}`,
     servesApp,
     clock,
+    faults,
     async close() {
       await app.close();
       db.close();
@@ -79,6 +92,7 @@ function banner(
   server: DemoServer,
   mediaSet: MediaSet,
   delay: { delayMs: number; delayMediaMs: number },
+  failing: Record<string, EndpointFault>,
 ): string {
   const s = DEMO_SIGN_INS;
   const patient = (
@@ -94,6 +108,7 @@ function banner(
     `  clinic day ${server.clock.today()} (${server.clock.timeZone})`,
     ...(delay.delayMs > 0 ? [`  answers    held back ${delay.delayMs} ms`] : []),
     ...(delay.delayMediaMs > 0 ? [`  media      held back ${delay.delayMediaMs} ms`] : []),
+    ...Object.entries(failing).map(([endpoint, fault]) => `  failing    ${endpoint}: ${fault}`),
     server.servesApp
       ? `  web app    ${server.url}/`
       : '  web app    not served (no build found; pass --app DIR)',
@@ -120,6 +135,7 @@ async function main(): Promise<void> {
       'delay-ms': { type: 'string', default: String(env.delayMs ?? 0) },
       'delay-files': { type: 'boolean', default: env.delayFiles ?? false },
       'delay-media-ms': { type: 'string', default: String(env.delayMediaMs ?? 0) },
+      fail: { type: 'string', default: env.fail ?? '' },
     },
   });
   const port = Number(values.port);
@@ -131,6 +147,7 @@ async function main(): Promise<void> {
   const mediaSet = values.media as MediaSet;
   const delayMs = parseDelayMs(values['delay-ms'], '--delay-ms');
   const delayMediaMs = parseDelayMs(values['delay-media-ms'], '--delay-media-ms');
+  const failing = parseEndpointFaults(values.fail, '--fail');
   const server = await startDemoServer({
     port,
     dbPath: resolve(values.db),
@@ -141,8 +158,9 @@ async function main(): Promise<void> {
     delayMs,
     delayFiles: values['delay-files'],
     delayMediaMs,
+    failing,
   });
-  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }));
+  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }, failing));
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

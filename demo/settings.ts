@@ -7,6 +7,8 @@ export type EnvironmentSettings = {
   delayMs?: number;
   delayFiles?: boolean;
   delayMediaMs?: number;
+  /** Endpoints that fail, as `--fail` takes them: checked by the server. */
+  fail?: string;
 };
 
 export const SETTING_VARIABLES = {
@@ -14,6 +16,7 @@ export const SETTING_VARIABLES = {
   delayMs: 'DEMO_DELAY_MS',
   delayFiles: 'DEMO_DELAY_FILES',
   delayMediaMs: 'DEMO_DELAY_MEDIA_MS',
+  fail: 'DEMO_FAIL',
 } as const;
 
 export const LONGEST_DELAY_MS = 60_000;
@@ -41,6 +44,8 @@ export function settingsFromEnvironment(
   if (delayMediaMs) {
     settings.delayMediaMs = parseDelayMs(delayMediaMs, SETTING_VARIABLES.delayMediaMs);
   }
+  const fail = env[SETTING_VARIABLES.fail];
+  if (fail) settings.fail = fail;
   return settings;
 }
 

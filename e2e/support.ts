@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { settingsFromEnvironment } from '../demo/settings';
 import { launchChromium, phoneContext } from '../scripts/chromium';
@@ -11,6 +11,8 @@ export interface Journey {
   server: DemoServer;
   /** The address of the app. */
   url: string;
+  /** The app opened in a browser of its own (its own storage), as on a second device. */
+  openInAnotherBrowser(): Promise<Page>;
 }
 
 let browser: Browser | undefined;
@@ -58,9 +60,17 @@ export async function journey(
   // Journeys speak through the voice console only.
   const context = await phoneContext(await sharedBrowser());
   const page = await context.newPage();
+  const others: BrowserContext[] = [];
+  const openInAnotherBrowser = async () => {
+    const other = await phoneContext(await sharedBrowser());
+    others.push(other);
+    const otherPage = await other.newPage();
+    await otherPage.goto(server.url);
+    return otherPage;
+  };
   try {
     await page.goto(server.url);
-    await steps({ page, server, url: server.url });
+    await steps({ page, server, url: server.url, openInAnotherBrowser });
   } catch (error) {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page
@@ -68,6 +78,7 @@ export async function journey(
       .catch(() => undefined);
     throw error;
   } finally {
+    for (const other of others) await other.close();
     await context.close();
     await server.close();
     rmSync(dbDir, { recursive: true, force: true });

@@ -10,7 +10,7 @@ export type RawAnswer = Answer & { headers: Record<string, string | string[] | u
 
 export type TestServerOptions = Pick<
   DemoServerOptions,
-  'mediaSet' | 'timeZone' | 'now' | 'delayMs' | 'delayFiles' | 'delayMediaMs'
+  'mediaSet' | 'timeZone' | 'now' | 'delayMs' | 'delayFiles' | 'delayMediaMs' | 'failing'
 >;
 
 /** A demo server on a free port with a fresh database, for one test file. */
@@ -62,6 +62,7 @@ export async function startTestServer(options: TestServerOptions = {}) {
     url: server.url,
     /** The clinic's today, as the server computes it. */
     today: () => server.clock.today(),
+    faults: server.faults,
     /** POST one JSON object to an API endpoint. */
     post: (endpoint: string, body: unknown) => send(`/api/${endpoint}`, JSON.stringify(body)),
     send,

@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
 import { logError } from '../lib/log';
-import { useIsMounted } from '../lib/useIsMounted';
+import { readAnswer } from '../lib/readAnswer';
+import { useClinicLoad } from '../lib/useClinicLoad';
 import { dialer } from '../platform/dialer';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
 import { getAllAppointmentsForPatient } from './appointmentApi';
-import { appointmentRows, type AppointmentRow } from './appointmentRules';
+import { appointmentRows } from './appointmentRules';
 import { AppointmentRowView } from './AppointmentRowView';
 
 function handlePhoneIconClick(virtualNumber: string): void {
@@ -25,10 +27,6 @@ function handlePhoneIconClick(virtualNumber: string): void {
 export function Appointments() {
   const { currentUserInfo } = useAuth();
   const { setPageId } = usePageId();
-  const isMounted = useIsMounted();
-  const [rows, setRows] = useState<AppointmentRow[]>([]);
-  // The list loads as soon as the screen is shown.
-  const [loading, setLoading] = useState(true);
 
   // This screen leaves listening and the prompt alone; it only names itself to the voice.
   useEffect(() => setPageId(PAGE.appointments));
@@ -36,36 +34,43 @@ export function Appointments() {
   // Once per visit, for the patient signed in when the screen was built: the tab builds the
   // screen afresh each time it is chosen.
   const [user] = useState(() => userOf(currentUserInfo()));
-  useEffect(() => {
-    void getAllAppointmentsForPatient(user?.patient, user?.hospital_id)
-      .then(appointmentRows, (error: unknown) => {
-        logError('Error fetching data:', error);
-        return [];
-      })
-      .then((shown) => {
-        if (!isMounted()) return;
-        setRows(shown);
-        setLoading(false);
-      });
-  }, [user, isMounted]);
+  const { state, retry } = useClinicLoad(
+    useCallback(
+      async () =>
+        readAnswer(
+          await getAllAppointmentsForPatient(user?.patient, user?.hospital_id),
+          appointmentRows,
+        ),
+      [user],
+    ),
+    'Error fetching data:',
+  );
 
   return (
     <View style={styles.screen}>
-      <LoadingOverlay visible={loading} />
-      {rows.length === 0 ? (
-        !loading && (
+      <LoadingOverlay visible={state.status === 'loading'} />
+      {state.status === 'failed' && (
+        <RetryNotice
+          message="Your appointments could not be loaded."
+          error={state.error}
+          onRetry={retry}
+        />
+      )}
+      {state.status === 'loaded' &&
+        (state.value.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No appointments available</Text>
           </View>
-        )
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item }) => <AppointmentRowView row={item} onCall={handlePhoneIconClick} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+        ) : (
+          <FlatList
+            data={state.value}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={({ item }) => (
+              <AppointmentRowView row={item} onCall={handlePhoneIconClick} />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        ))}
     </View>
   );
 }

@@ -115,14 +115,26 @@ describe('today on the dashboard', () => {
   it.each([
     ['a failed request', { status: 500 }],
     ['a reply without exercises', { json: programDay({ exercises: 'none' }) }],
-  ])('is not left covered after %s', async (_case, answer) => {
-    const backend = await openHome();
-    backend.on('patient_dashboard_programs', answer);
-    fireEvent.press(screen.getByLabelText('04 Mar'));
-    await settle();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('KNEE CARE')).toBeTruthy();
-  });
+  ])(
+    'after %s for a tapped day, says so under that day instead of the day shown before',
+    async (_case, answer) => {
+      const backend = await openHome();
+      backend.on('patient_dashboard_programs', answer);
+      fireEvent.press(screen.getByLabelText('04 Mar'));
+      await settle();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Your program could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('KNEE CARE')).toBeNull();
+
+      backend.on('patient_dashboard_programs', {
+        json: programDay({ present_date: '2024-03-04', programName: 'Yesterday plan' }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(backend.lastBody('patient_dashboard_programs')?.new_date).toBe('2024-03-04');
+      expect(screen.getByText('YESTERDAY PLAN')).toBeTruthy();
+    },
+  );
 });
 
 describe('with a screen reader', () => {

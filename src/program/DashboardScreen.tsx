@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
@@ -22,7 +22,9 @@ import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { waitForPrompt } from '../voice/waitForPrompt';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
-import { RetryNotice } from './RetryNotice';
+import { createHomeVoiceNotices, HomeVoiceNoticesContext } from './homeVoiceNotices';
+import { VoiceGuideNotice } from './VoiceGuideNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useHomeAhead } from './useHomeAhead';
 import { useDashboardIntents } from './useDashboardIntents';
@@ -51,6 +53,7 @@ export function DashboardScreen() {
     userInfo,
     homeAhead.active,
   );
+  const [notices] = useState(createHomeVoiceNotices);
   const username = asText(userOf(userInfo)?.username);
   const programLayout = !overlay && flag !== LOADING && isOn(flag);
 
@@ -108,7 +111,7 @@ export function DashboardScreen() {
     sound.current?.pause();
     void stopSpeechRecognition();
   }, startListening);
-  useDashboardIntents(flag);
+  useDashboardIntents(flag, notices);
   useRefreshPushRegistration();
 
   useEffect(() => {
@@ -122,9 +125,15 @@ export function DashboardScreen() {
     return (
       <View style={styles.screen}>
         <LoadingOverlay visible={overlay && focused} />
+        {!overlay && (
+          <View style={styles.noticeRow}>
+            <VoiceGuideNotice notices={notices} />
+          </View>
+        )}
         {!overlay && failed && (
           <RetryNotice
             message="Your program could not be loaded."
+            error={failed.error}
             onRetry={() => void fetchDataForActiveProgram()}
           />
         )}
@@ -133,9 +142,12 @@ export function DashboardScreen() {
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+      <VoiceGuideNotice notices={notices} />
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
       {programLayout ? (
-        <DashboardProgram navigation={navigation} todayAhead={homeAhead.day} />
+        <HomeVoiceNoticesContext.Provider value={notices}>
+          <DashboardProgram navigation={navigation} todayAhead={homeAhead.day} />
+        </HomeVoiceNoticesContext.Provider>
       ) : (
         <Packages />
       )}
@@ -147,4 +159,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   // Room at the end to scroll the last card clear of the quick-action button.
   column: { padding: 12, paddingBottom: 88 },
+  noticeRow: { padding: 12 },
 });

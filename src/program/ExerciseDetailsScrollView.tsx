@@ -28,21 +28,13 @@ export function ExerciseDetailsScrollView({
   tabDate,
   onStart,
 }: {
-  /** Undefined when the reply had no `data`. */
-  details: ExerciseDetailsData | undefined;
+  details: ExerciseDetailsData;
   tabDate: unknown;
   onStart: () => void;
 }) {
   const [playing, setPlaying] = useState(true);
   const { width } = useWindowDimensions();
-  const exercise = details?.exercise;
-  if (!details || !exercise) {
-    return (
-      <View style={styles.column}>
-        <Text style={styles.notice}>This exercise cannot be shown right now.</Text>
-      </View>
-    );
-  }
+  const { exercise } = details;
   const video = shownText(exercise.video);
   const image = shownText(exercise.image);
   const webVideo = video.startsWith('https');
@@ -104,7 +96,6 @@ const INSTRUCTIONS_INSET = 14;
 
 const styles = StyleSheet.create({
   column: { padding: 14 },
-  notice: { fontSize: 16, textAlign: 'center', marginTop: 24 },
   program: { fontWeight: 'bold', fontSize: 18, color: colors.brandBlueDark, marginBottom: 8 },
   media: { width: '100%', height: 220, borderRadius: 8 },
   title: { fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
