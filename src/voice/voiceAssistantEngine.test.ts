@@ -5,6 +5,7 @@ import { createTimeline, type Timeline } from '../../test/timeline';
 import type { UserInfo } from '../account/userInfo';
 import { appState } from '../platform/appState/fake';
 import { localOf, promptCache } from '../platform/promptCache/fake';
+import { INTERRUPTED_PLAY_SETTLE_MS } from '../platform/sound/expoAudioHandle';
 import { soundPlayer } from '../platform/sound/fake';
 import type { SoundPlayer } from '../platform/sound/types';
 import { speech } from '../platform/speech/fake';
@@ -571,6 +572,26 @@ describe('on an Android phone (the native adapter over the recognizer as Android
       'Speech recognition error while speaking:',
       'Speech recognition error on start:',
     ]);
+  });
+
+  it('a prompt that another app silences for good goes on with its chain, then listens', async () => {
+    const { engine, timeline } = setup({ pageId: 3 });
+    const audio = soundPlayer.fake.likeAndroid();
+    await engine.playSound(`${MEDIA}step1.mp3`, () => void engine.playSound(`${MEDIA}step2.mp3`));
+    await settle();
+
+    audio.loseFocus();
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS);
+    audio.finish();
+    await settle();
+
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}step1.mp3`,
+      `+${INTERRUPTED_PLAY_SETTLE_MS}ms load ${MEDIA}step2.mp3`,
+      `+${INTERRUPTED_PLAY_SETTLE_MS}ms listen en_IN`,
+    ]);
+    // Each prompt's native player was freed once it was over.
+    expect(audio.alive()).toEqual([]);
   });
 
   it('an empty result lets listening start again', async () => {
