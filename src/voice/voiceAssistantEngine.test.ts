@@ -594,6 +594,28 @@ describe('on an Android phone (the native adapter over the recognizer as Android
     expect(audio.alive()).toEqual([]);
   });
 
+  it.each([
+    ['a time-out', (phone: ReturnType<typeof onAndroid>) => phone.fail('speech-timeout')],
+    ['a no-match', (phone: ReturnType<typeof onAndroid>) => phone.noMatch()],
+  ])('%s restarts listening once: one error, one new session', async (_c, end) => {
+    const { engine, timeline } = setup({ pageId: 3 });
+    const phone = onAndroid(timeline);
+    await engine.startSpeechRecognition();
+    await settle();
+
+    end(phone);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(timeline.lines).toEqual([
+      '+0ms listen en_IN',
+      '+0ms android start en-IN',
+      '+0ms listen en_IN',
+      '+0ms android start en-IN',
+    ]);
+    expect(logs.texts()).toEqual(['Speech recognition error while speaking:']);
+    expect(engine.snapshot.isListening).toBe(true);
+  });
+
   it('an empty result lets listening start again', async () => {
     const { engine, timeline } = setup({ pageId: 3 });
     const phone = onAndroid(timeline);
