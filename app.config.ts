@@ -1,16 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { versionCodeOf } from './src/platform/inAppUpdate/versionCode.js';
+
 const APP_NAME = 'Mevra';
+const VERSION = '1.0.0';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME,
   slug: 'mevra',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   icon: './assets/images/app-logo.png',
   android: {
     package: 'com.kinexa.mevra',
+    // The in-app update check reads the store's versionCode back as a version name.
+    versionCode: versionCodeOf(VERSION),
     // The Firebase config file comes from the build machine; the demo file is harmless.
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE ?? './config/google-services.demo.json',
     permissions: ['android.permission.RECORD_AUDIO', 'android.permission.POST_NOTIFICATIONS'],
