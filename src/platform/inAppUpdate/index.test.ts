@@ -28,13 +28,16 @@ describe('in-app update check', () => {
     ['a newer patch', '1.0.0', '1.0.1', true],
     ['a newer minor release', '1.2.9', '1.3.0', true],
     ['an older build', '2.0.0', '1.9.9', false],
-  ])('the store has %s: update %s', async (_case, installed, inStore, expected) => {
-    mockStore = { updateAvailability: AVAILABLE, versionCode: versionCodeOf(inStore) };
+  ])(
+    'the store has %s (%s installed, %s there): update %s',
+    async (_c, installed, inStore, expected) => {
+      mockStore = { updateAvailability: AVAILABLE, versionCode: versionCodeOf(inStore) };
 
-    await expect(inAppUpdate.checkNeedsUpdate(installed)).resolves.toEqual({
-      shouldUpdate: expected,
-    });
-  });
+      await expect(inAppUpdate.checkNeedsUpdate(installed)).resolves.toEqual({
+        shouldUpdate: expected,
+      });
+    },
+  );
 
   it('a build of the old numbering (versionCode 1) is not taken for a newer version', async () => {
     mockStore = { updateAvailability: AVAILABLE, versionCode: 1 };
