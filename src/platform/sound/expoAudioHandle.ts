@@ -11,11 +11,14 @@ import type { SoundHandle } from './types';
  */
 export const INTERRUPTED_PLAY_SETTLE_MS = 4000;
 
+/** Silences a player and frees what it holds; it is not used again. */
+export type FreePlayer = (player: AudioPlayer) => void;
+
 /**
- * Frees a player for good: expo-audio's `remove()` only drops it from the module's list, the
- * ExoPlayer and its media session go with `release()`; pausing first silences it at once.
+ * On Android expo-audio's `remove()` only drops a player from the module's list; the ExoPlayer
+ * and its media session go with `release()`; pausing first silences it at once.
  */
-export function freePlayer(player: AudioPlayer): void {
+export const freeAndroidPlayer: FreePlayer = (player) => {
   for (const step of [() => player.pause(), () => player.remove(), () => player.release()]) {
     try {
       step();
@@ -23,7 +26,7 @@ export function freePlayer(player: AudioPlayer): void {
       // Already gone on the native side; nothing left to free.
     }
   }
-}
+};
 
 /**
  * One loaded prompt over expo-audio's player. On Android the module pauses every playing player
@@ -46,6 +49,7 @@ export class ExpoAudioHandle implements SoundHandle {
     readonly url: string,
     private readonly player: AudioPlayer,
     private readonly appState: AppStateMonitor,
+    private readonly free: FreePlayer,
     /** Without it a play that stands still waits for its end (the browser reports no focus loss). */
     private readonly settleStalledAfterMs?: number,
   ) {
@@ -96,7 +100,7 @@ export class ExpoAudioHandle implements SoundHandle {
     this.wanted = false;
     this.owned.dispose();
     this.end.settle(false);
-    freePlayer(this.player);
+    this.free(this.player);
   }
 
   isPlaying() {

@@ -1,6 +1,6 @@
 import { appState } from '../appState/fake';
 import { createAndroidAudioStandIn } from './androidAudioStandIn';
-import { INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
+import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer, LOAD_TIMEOUT_MS } from './expoAudioPlayer';
 import type { SoundHandle } from './types';
 
@@ -8,6 +8,7 @@ import type { SoundHandle } from './types';
 const { createAudioPlayer, phone } = createAndroidAudioStandIn();
 const player = createExpoAudioPlayer({
   createPlayer: createAudioPlayer,
+  free: freeAndroidPlayer,
   prepare: () => Promise.resolve(),
   appState,
   settleStalledAfterMs: INTERRUPTED_PLAY_SETTLE_MS,

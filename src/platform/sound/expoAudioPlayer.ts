@@ -1,7 +1,7 @@
 import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
 import type { AppStateMonitor } from '../appState/types';
-import { ExpoAudioHandle, freePlayer } from './expoAudioHandle';
+import { ExpoAudioHandle, type FreePlayer } from './expoAudioHandle';
 import type { SoundPlayer } from './types';
 
 /** A broken or unreachable file must not leave the caller waiting for good. */
@@ -33,6 +33,7 @@ function waitUntilLoaded(url: string, player: AudioPlayer): Promise<void> {
 export interface ExpoAudioPlayerOptions {
   /** expo-audio's `createAudioPlayer` (a stand-in of it in tests). */
   createPlayer: (source: AudioSource) => AudioPlayer;
+  free: FreePlayer;
   /** Runs before each load (the audio mode must be set before the first player exists). */
   prepare: () => Promise<unknown>;
   /** A play that stands still is settled only while the app is in front. */
@@ -43,6 +44,7 @@ export interface ExpoAudioPlayerOptions {
 
 export function createExpoAudioPlayer({
   createPlayer,
+  free,
   prepare,
   appState,
   settleStalledAfterMs,
@@ -54,10 +56,10 @@ export function createExpoAudioPlayer({
       try {
         await waitUntilLoaded(url, player);
       } catch (error) {
-        freePlayer(player);
+        free(player);
         throw error;
       }
-      return new ExpoAudioHandle(url, player, appState, settleStalledAfterMs);
+      return new ExpoAudioHandle(url, player, appState, free, settleStalledAfterMs);
     },
   } satisfies SoundPlayer;
 }

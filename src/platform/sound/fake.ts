@@ -2,7 +2,7 @@ import { appState } from '../appState/fake';
 import { createFailurePlan } from '../shared/failurePlan';
 import { createHoldGate } from '../shared/holdGate';
 import { createAndroidAudioStandIn, type AndroidAudioStandIn } from './androidAudioStandIn';
-import { INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
+import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer } from './expoAudioPlayer';
 import { createPlaybackEnd } from './playbackEnd';
 import type { SoundHandle, SoundPlayer } from './types';
@@ -122,6 +122,7 @@ const fake = {
     android = {
       player: createExpoAudioPlayer({
         createPlayer: standIn.createAudioPlayer,
+        free: freeAndroidPlayer,
         prepare: () => Promise.resolve(),
         appState,
         settleStalledAfterMs: INTERRUPTED_PLAY_SETTLE_MS,

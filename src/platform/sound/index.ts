@@ -1,7 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { appState } from '../appState';
-import { INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
+import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer } from './expoAudioPlayer';
 
 // Prompts lower other apps' audio instead of stopping it.
@@ -15,6 +15,7 @@ const audioModeReady = setAudioModeAsync({
 
 export const soundPlayer = createExpoAudioPlayer({
   createPlayer: (source) => createAudioPlayer(source),
+  free: freeAndroidPlayer,
   prepare: () => audioModeReady,
   appState,
   // Android pauses every player, with no end, when another app takes the audio for good.

@@ -7,6 +7,9 @@ import { createExpoAudioPlayer } from './expoAudioPlayer';
 // play that waits for data is still playing.
 export const soundPlayer = createExpoAudioPlayer({
   createPlayer: (source) => createAudioPlayer(source),
+  // In the browser `release()` pauses the element and empties it; a second pass would only
+  // pause an empty element.
+  free: (player) => player.release(),
   prepare: () => Promise.resolve(),
   appState,
 });
