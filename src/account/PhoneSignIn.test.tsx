@@ -7,6 +7,7 @@ import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
 import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
+import { AUTO_VERIFIED_MESSAGE } from './OtpScreen';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { colors } from '../ui/colors';
@@ -222,6 +223,49 @@ describe('one-time code', () => {
 
     const hidden = screen.getByTestId(HIDDEN_FROM_RECORDING_TEST_ID);
     expect(within(hidden).getByLabelText('One-Time Password')).toBeOnTheScreen();
+  });
+});
+
+describe('a number the phone verifies by itself (the SMS read, or verified at once)', () => {
+  it('the code screen signs in without a code, and a code typed meanwhile joins that sign-in', async () => {
+    const { backend } = await startSignedOut();
+    backend.hold('loginViaOTP');
+    await requestCodeFor('9876543210');
+
+    phoneAuth.fake.verifyAutomatically('+919876543210');
+    await settle();
+    expect(statusLine(AUTO_VERIFIED_MESSAGE)).toHaveStyle({ color: 'green' });
+    await enterCode('123456');
+    await press('Submit');
+    backend.release('loginViaOTP');
+    await settle();
+
+    expect(backend.requestsTo('loginViaOTP')).toHaveLength(1);
+    expect(backend.lastBody('loginViaOTP')).toMatchObject({ username: '+919876543210' });
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('a failed clinic call after it shows in red, and "Submit" tries the sign-in again', async () => {
+    const { backend } = await startSignedOut({ networkError: 'Network request failed' });
+    await requestCodeFor('9876543210');
+    phoneAuth.fake.verifyAutomatically('+919876543210');
+    await settle();
+    expect(statusLine(UNREACHABLE_TEXT)).toHaveStyle({ color: colors.dangerRed });
+
+    backend.on('loginViaOTP', { json: testPatient });
+    await press('Submit');
+
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('a sign-in with another number changes nothing', async () => {
+    const { backend } = await startSignedOut();
+    await requestCodeFor('9876543210');
+    phoneAuth.fake.verifyAutomatically('+919999999999');
+    await settle();
+
+    expect(backend.requestsTo('loginViaOTP')).toEqual([]);
+    expect(statusLine('OTP sent successfully!')).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
+import { appState } from '../platform/appState/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
@@ -295,5 +296,25 @@ describe('spoken intents by the active-program flag', () => {
     await settle();
     await settle();
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+});
+
+describe('on an Android phone (expo-audio as Android runs it)', () => {
+  it('the greeting paused while the app was away stays silent while Home listens again', async () => {
+    const audio = soundPlayer.fake.likeAndroid();
+    await openHome(dashboardClinic(), {});
+    expect(audio.sounding()).toEqual([promptUrl('mevraIntroduction')]);
+    const startsBefore = speech.fake.starts.length;
+
+    // The module pauses and marks its players first; Home then pauses the greeting itself.
+    audio.toBackground();
+    act(() => appState.fake.setState('background'));
+    await settle();
+    audio.toForeground();
+    act(() => appState.fake.setState('active'));
+    await settle();
+
+    expect(speech.fake.starts.length).toBe(startsBefore + 1);
+    expect(audio.sounding()).toEqual([]);
   });
 });

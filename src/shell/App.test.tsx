@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { dashboardClinic, openHome } from '../../test/program/dashboardClinic';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { inAppUpdate } from '../platform/inAppUpdate/fake';
 import { keepAwake } from '../platform/keepAwake/fake';
 import { network } from '../platform/network/fake';
 import { permissions } from '../platform/permissions/fake';
 import { pushMessaging } from '../platform/push/fake';
+import { soundPlayer } from '../platform/sound/fake';
 import { splash } from '../platform/splash/fake';
 import { volume } from '../platform/volume/fake';
 
@@ -63,6 +65,19 @@ describe('network gate', () => {
       expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     },
   );
+
+  it('silences and frees the prompt that plays when the network goes (expo-audio as on Android)', async () => {
+    const audio = soundPlayer.fake.likeAndroid();
+    await openHome(dashboardClinic(), {});
+    expect(audio.sounding()).toHaveLength(1);
+
+    act(() => network.fake.setConnected(false));
+    await settle();
+
+    expect(screen.getByText('No network connection!')).toBeTruthy();
+    expect(audio.sounding()).toEqual([]);
+    expect(audio.alive()).toEqual([]);
+  });
 
   it('rebuilds the app from the stored session when the network returns, leaving nothing behind', async () => {
     const { backend } = renderApp({ userInfo: testPatient });

@@ -10,6 +10,7 @@ import type { VolumeService } from '../platform/volume/types';
 import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
 import { PAGE, type PageId } from './pages';
+import { recognizerNoticeText } from './recognizerNotice';
 import { voiceApi, type VoiceApi } from './voiceApi';
 import type { Holder, IntentResponse } from './voiceAssistantTypes';
 
@@ -44,6 +45,8 @@ export interface VoiceAssistantSnapshot {
   isListening: boolean;
   inputInProcess: boolean;
   volumePopup: { shown: boolean; message: string };
+  /** Why the recognizer cannot hear the patient's language yet. */
+  recognizerNotice: { shown: boolean; message: string };
 }
 
 const initialSnapshot: VoiceAssistantSnapshot = {
@@ -51,6 +54,7 @@ const initialSnapshot: VoiceAssistantSnapshot = {
   isListening: false,
   inputInProcess: false,
   volumePopup: { shown: false, message: '' },
+  recognizerNotice: { shown: false, message: '' },
 };
 
 export function recognizerLocale(voicePreference: unknown): SpeechLocale {
@@ -105,6 +109,10 @@ export class VoiceAssistantEngine {
 
   hideVolumePopup = (): void => {
     this.store.update({ volumePopup: { ...this.snapshot.volumePopup, shown: false } });
+  };
+
+  hideRecognizerNotice = (): void => {
+    this.store.update({ recognizerNotice: { ...this.snapshot.recognizerNotice, shown: false } });
   };
 
   /** Attaches a screen's reaction to every later answer; returns its removal. */
@@ -285,6 +293,12 @@ export class VoiceAssistantEngine {
         );
       },
       onSpeechError: (event) => this.onSpeechError(event),
+      onNotice: (notice) => {
+        if (this.disposed) return;
+        this.store.update({
+          recognizerNotice: { shown: true, message: recognizerNoticeText(notice) },
+        });
+      },
     });
     let detached = false;
     return () => {
