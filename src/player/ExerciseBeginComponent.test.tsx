@@ -165,11 +165,22 @@ describe('leaving mid-session', () => {
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
   });
 
-  it('when the network gate closes', async () => {
+  it('when the network gate closes, after a loss of 3 s', async () => {
     const backend = await midSession();
     await act(async () => network.fake.setConnected(false));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText('No network connection!')).toBeTruthy();
     await nothingOfTheSessionRuns(backend);
+  });
+
+  it('not for a loss of two seconds, as at a hand-over between Wi-Fi and mobile data', async () => {
+    const backend = await midSession();
+    await act(async () => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(async () => network.fake.setConnected(true));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText('No network connection!')).toBeNull();
+    expect(backend.requestsTo('completeExercise').map((r) => r.body.reps)).toEqual([1]);
+    expect(screen.getByText('1/2')).toBeTruthy();
   });
 });

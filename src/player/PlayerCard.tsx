@@ -18,7 +18,7 @@ const NOTICES: Record<Exclude<PlayerLoad, 'loading' | 'ready'>, string> = {
   failed: 'This exercise could not be loaded.',
   noSteps: 'This exercise has no steps to show yet. Please ask your clinic.',
   cannotRun:
-    'This exercise cannot be started: its repetitions, sets or time per repetition are not set. Please ask your clinic.',
+    'This exercise cannot be started: its repetitions, sets or time per repetition are not set right. Please ask your clinic.',
 };
 
 /** What the session engine publishes, drawn: the media, the question or counter, the buttons. */

@@ -120,7 +120,7 @@ const TABLE: [string, ...string[]][] = [
   ['click_skip_demo_btn', 'skipDemoButton', 'skipDemoButton', 'skipDemoButton', _, _, _, _, _, _, _, _],
   ['click_pause_btn', _, _, _, 'pauseClick', _, _, _, _, 'pauseClick', _, _],
   ['click_resume_btn', _, _, _, 'resumeClick', _, _, _, _, 'resumeClick', _, _],
-  ['click_exit_session_btn', _, _, _, 'exitPlayer', _, _, 'exitPlayer', 'exitPlayer', 'exitPlayer', _, 'exitPlayer'],
+  ['click_exit_session_btn', ...Array<string>(11).fill('exitPlayer')],
   ['start_next_exercise_btn', _, _, _, _, _, _, _, 'startNextExercise', _, _, _],
   ['click_my_report_btn', _, _, _, _, _, _, _, _, _, _, 'viewReport'],
   ['click_easy_feedback_btn', _, _, _, _, _, _, _, _, _, feedback(1), _],
