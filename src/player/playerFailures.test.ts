@@ -1,8 +1,17 @@
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { playerAnswer, playerCatalogue, playerStep } from '../../test/player/playerFixtures';
-import { playerHarnessForEachTest, type StartOptions } from '../../test/player/playerHarness';
+import {
+  playerHarnessForEachTest,
+  type PlayerHarness,
+  type StartOptions,
+} from '../../test/player/playerHarness';
+import { phaseRoutes } from '../../test/player/playerPhases';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
+import { keyValueStore } from '../platform/storage/fake';
+import { OUTBOX_KEY } from './outboxRules';
+import { PROGRESS_ENDPOINTS } from './playerApi';
+import { PLAYER_PHASES, type PlayerPhaseName } from './playerPhaseRules';
 
 const player = playerHarnessForEachTest();
 
@@ -19,6 +28,10 @@ const TAKEN: [string, FakeAnswer][] = [
   ['a body that is not JSON', { text: '<html>busy</html>' }],
   ['an empty body', { text: '' }],
 ];
+
+/** The address a prompt key, or an exercise audio path, is played from. */
+const addressOf = (prompt: string) =>
+  encodeURI(`https://media.clinic.test/${playerCatalogue[prompt] ?? prompt}`);
 
 async function startExercise(options?: StartOptions) {
   const harness = await player.start(options);
@@ -224,8 +237,7 @@ describe('a prompt that does not load', () => {
   ])(
     'a rest of %s s after an exercise, %s missing: the question still opens',
     async (relax_time, missing) => {
-      const address = `https://media.clinic.test/${playerCatalogue[missing] ?? missing}`;
-      soundPlayer.fake.failUrl(encodeURI(address));
+      soundPlayer.fake.failUrl(addressOf(missing));
       const h = await startExercise({ answer: playerAnswer({ reps: 1, relax_time }) });
       await h.wait(8000);
       expect(h.timeline.lines).toContain('+7000ms panel "start next exercise"');
@@ -251,4 +263,99 @@ describe('pause and resume during a hold', () => {
       '+0ms play ex/hold-1.mp3',
     ]);
   });
+});
+
+/** The prompt each phase opens with, for the case where it does not load. */
+const OPENING_PROMPT: Record<PlayerPhaseName, string> = {
+  demonstration: 'seeingDemo',
+  skipQuestion: 'exerciseDemoModel',
+  beginQuestion: 'demoStepSkipDemo',
+  exercise: 'skippingDemo',
+  rest: 'greatSetSound',
+  continueQuestion: 'nextSetConfirmation',
+  restAfterExercise: 'completedExercise',
+  nextExerciseQuestion: 'startViewNextExercise',
+  paused: 'ex/step1-cue.mp3',
+  feedback: 'completedSession',
+  report: 'viewReportText',
+};
+
+type Failure = 'HTTP 500' | 'not JSON' | 'no answer in 20 s' | 'a prompt that does not load';
+const ANSWERS: Record<
+  Exclude<Failure, 'a prompt that does not load'>,
+  FakeAnswer | typeof silence
+> = {
+  'HTTP 500': { status: 500 },
+  'not JSON': { text: '<html>busy</html>' },
+  'no answer in 20 s': silence,
+};
+const FAILURES = [...Object.keys(ANSWERS), 'a prompt that does not load'] as Failure[];
+
+/** The progress endpoints asked for so far, and those the outbox still keeps. */
+function progressCalls(h: PlayerHarness) {
+  const asked = new Set(
+    h.backend.requests
+      .map((r) => r.endpoint)
+      .filter((e) => PROGRESS_ENDPOINTS.includes(e as never)),
+  );
+  const stored = keyValueStore.fake.snapshot()[OUTBOX_KEY];
+  const kept = new Set(
+    stored
+      ? (JSON.parse(stored) as { calls: { endpoint: string }[] }).calls.map((c) => c.endpoint)
+      : [],
+  );
+  return { asked: [...asked].sort(), kept: [...kept].sort() };
+}
+
+/** Whether a prompt loaded (and so was heard) after the last one that failed to. */
+function heardAfterTheFailure(): boolean {
+  const { loads, handles } = soundPlayer.fake;
+  const played = new Set(handles().map((handle) => handle.url));
+  const lastFailed = loads.findLastIndex((url) => !played.has(url));
+  return lastFailed >= 0 && loads.slice(lastFailed + 1).some((url) => played.has(url));
+}
+
+describe('every phase, when the clinic or a prompt fails', () => {
+  const PHASES = phaseRoutes(player.start);
+  const CELLS = PLAYER_PHASES.flatMap((phase) =>
+    FAILURES.map((failure) => [phase, failure] as const),
+  );
+
+  it.each(CELLS)(
+    '%s, %s: the patient hears something, is listened to and can leave; the outbox holds the calls',
+    async (phase, failure) => {
+      if (failure === 'a prompt that does not load')
+        soundPlayer.fake.failUrl(addressOf(OPENING_PROMPT[phase]));
+      const h = await PHASES[phase]((started) => {
+        if (failure === 'a prompt that does not load') return;
+        for (const endpoint of [...PROGRESS_ENDPOINTS, 'detect_user_intent_app'])
+          started.backend.on(endpoint, ANSWERS[failure]);
+      });
+      const heard = soundPlayer.fake.handles().length;
+      if (failure === 'a prompt that does not load') {
+        await h.wait(1000);
+        await h.say('no_response');
+        await h.wait(3000);
+        expect(heardAfterTheFailure()).toBe(true);
+      } else {
+        h.voice.detectVoice('um', 3, 'en-IN');
+        await h.wait(failure === 'no answer in 20 s' ? 21_000 : 3000);
+        expect(soundPlayer.fake.handles().length).toBeGreaterThan(heard);
+      }
+      expect(speech.fake.isListening()).toBe(true);
+
+      // Calls wait in the outbox behind one that is not taken, and none is dropped.
+      const { asked, kept } = progressCalls(h);
+      if (failure === 'a prompt that does not load') expect(kept).toEqual([]);
+      else if (failure === 'not JSON')
+        expect(kept).toEqual(asked.filter((e) => e === 'getPatientFeedback'));
+      else expect(kept).toEqual(expect.arrayContaining(asked));
+
+      await h.say('click_exit_session_btn');
+      expect(h.timeline.lines.at(-1)).toMatch(/ go Home$/);
+      // Calls still on their way give up in their time.
+      h.end();
+      await h.wait(21_000);
+    },
+  );
 });
