@@ -124,6 +124,50 @@ describe('the player screen', () => {
   });
 });
 
+describe('the end of the session', () => {
+  const WAITING =
+    'Your progress is saved on this phone and will be sent to your clinic when it can be reached.';
+  const shownWaiting = () =>
+    screen.queryAllByText(WAITING).filter((text) => text.props['aria-live'] !== 'polite');
+
+  it('says that progress waits on the phone while the clinic does not take it, thanks for the feedback, and sends it all later', async () => {
+    const backend = clinic({ json: playerAnswer({ reps: 1, next_exercise: '' }) });
+    backend.on('completedProgramSession', { status: 500 });
+    backend.on('getPatientFeedback', { json: { status: 'true' } });
+    await startSession(backend);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.getByText('How was your session?')).toBeTruthy();
+    expect(shownWaiting()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '😊 Perfect' }));
+    expect(screen.getByText('Thanks for your feedback')).toBeTruthy();
+    expect(shownWaiting()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'View Report' }));
+
+    backend.on('completedProgramSession', { json: {} });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(backend.requestsTo('getPatientFeedback').map((r) => r.body.patientFeedback)).toEqual([
+      0,
+    ]);
+    expect(backend.requestsTo('completedProgramSession').length).toBeGreaterThan(1);
+  });
+
+  it('once the clinic takes what waited, the line goes', async () => {
+    const backend = clinic({ json: playerAnswer({ reps: 1, next_exercise: '' }) });
+    backend.sequence('completedProgramSession', { status: 500 }, { json: {} });
+    await startSession(backend);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(shownWaiting()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shownWaiting()).toHaveLength(0);
+    expect(screen.getByText('How was your session?')).toBeTruthy();
+  });
+});
+
 describe('leaving mid-session', () => {
   async function midSession() {
     const backend = await startSession();

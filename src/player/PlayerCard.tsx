@@ -12,6 +12,7 @@ import type { PlayerEngine } from './playerEngine';
 import { PlayerModal } from './PlayerModal';
 import { PlayerNotice } from './PlayerNotice';
 import { playerLayout, type PlayerLoad } from './playerSnapshot';
+import { useHeldProgress } from './ProgressOutboxProvider';
 import { ProgressBarExercise } from './ProgressBarExercise';
 
 const NOTICES: Record<Exclude<PlayerLoad, 'loading' | 'ready'>, string> = {
@@ -24,6 +25,7 @@ const NOTICES: Record<Exclude<PlayerLoad, 'loading' | 'ready'>, string> = {
 /** What the session engine publishes, drawn: the media, the question or counter, the buttons. */
 export function PlayerCard({ engine, goHome }: { engine: PlayerEngine; goHome: () => void }) {
   const s = useSyncExternalStore(engine.store.subscribe, engine.store.get);
+  const progressHeld = useHeldProgress();
   const window = useWindowDimensions();
 
   if (s.load === 'loading') return <LoadingOverlay visible />;
@@ -70,6 +72,7 @@ export function PlayerCard({ engine, goHome }: { engine: PlayerEngine; goHome: (
           viewReport={engine.viewReport}
           totalSessionTime={s.sessionTime}
           totalExercises={s.exerciseCount}
+          progressWaiting={progressHeld > 0}
         />
       )}
       {show.counter && <CountTimer {...show.counter} />}
