@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByExactText } from '../../test/exactText';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderInStores } from '../../test/renderInStores';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { politeAnnouncements } from '../../test/screenReader';
 import {
   PatientFeedbackComponent,
@@ -56,11 +56,9 @@ describe('PatientFeedbackComponent', () => {
     await renderFeedback();
     for (const name of ['😅 Easy', '😊 Perfect', '😓 Hard']) {
       const style = StyleSheet.flatten(
-        screen.getByRole('button', { name }).props.style as Parameters<
-          typeof StyleSheet.flatten
-        >[0],
+        screen.getByRole('button', { name }).props.style as ViewStyle,
       );
-      expect(style).toMatchObject({ borderWidth: expect.any(Number) });
+      expect(style.borderWidth).toBeGreaterThan(0);
       expect(style.minHeight).toBeGreaterThanOrEqual(48);
       expect(style.minWidth).toBeGreaterThanOrEqual(48);
     }
