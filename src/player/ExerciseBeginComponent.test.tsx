@@ -217,6 +217,32 @@ describe('leaving mid-session', () => {
     await nothingOfTheSessionRuns(backend);
   });
 
+  it('what waits to be sent outlives the rebuild of the app, and goes once the network is back', async () => {
+    const backend = clinic();
+    backend.on('completeExercise', { status: 503 });
+    await startSession(backend);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(4500));
+    const tries = backend.requestsTo('completeExercise').length;
+    expect(tries).toBeGreaterThan(0);
+    await act(async () => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('No network connection!')).toBeTruthy();
+    expect(backend.requestsTo('completeExercise')).toHaveLength(tries);
+    backend.on('completeExercise', { json: {} });
+    await act(async () => network.fake.setConnected(true));
+    await settle();
+    expect(
+      backend
+        .requestsTo('completeExercise')
+        .slice(tries)
+        .map((r) => r.body.reps),
+    ).toEqual([1]);
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(backend.requestsTo('completeExercise')).toHaveLength(tries + 1);
+  });
+
   it('not for a loss of two seconds, as at a hand-over between Wi-Fi and mobile data', async () => {
     const backend = await midSession();
     await act(async () => network.fake.setConnected(false));
