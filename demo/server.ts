@@ -5,6 +5,7 @@ import { NO_DELAY } from './answerDelay';
 import { buildApp } from './app';
 import { checkedTimeZone, clinicClock, DEFAULT_TIME_ZONE, type ClinicClock } from './clinicClock';
 import { openDatabase } from './database';
+import { parseEndpointNames } from './failOnce';
 import { MEDIA_SETS, type MediaSet } from './media';
 import { DEMO_SIGN_INS } from './seed';
 import { parseDelayMs, settingsFromEnvironment } from './settings';
@@ -25,6 +26,8 @@ export type DemoServerOptions = {
   delayFiles?: boolean;
   /** Holds each media file back by this many milliseconds instead, as a slow phone network would. */
   delayMediaMs?: number;
+  /** Endpoints whose first request is answered with a server error and not carried out. */
+  failOnce?: readonly string[];
   /** The current instant; tests fix it. */
   now?: () => Date;
   logger?: boolean;
@@ -54,6 +57,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       delayFiles: options.delayFiles ?? NO_DELAY.delayFiles,
       delayMediaMs: options.delayMediaMs ?? NO_DELAY.delayMediaMs,
     },
+    failOnce: options.failOnce ?? [],
     logger: options.logger ?? false,
   });
   try {
@@ -79,6 +83,7 @@ function banner(
   server: DemoServer,
   mediaSet: MediaSet,
   delay: { delayMs: number; delayMediaMs: number },
+  failOnce: readonly string[],
 ): string {
   const s = DEMO_SIGN_INS;
   const patient = (
@@ -94,6 +99,7 @@ function banner(
     `  clinic day ${server.clock.today()} (${server.clock.timeZone})`,
     ...(delay.delayMs > 0 ? [`  answers    held back ${delay.delayMs} ms`] : []),
     ...(delay.delayMediaMs > 0 ? [`  media      held back ${delay.delayMediaMs} ms`] : []),
+    ...(failOnce.length > 0 ? [`  fails once ${failOnce.join(', ')}`] : []),
     server.servesApp
       ? `  web app    ${server.url}/`
       : '  web app    not served (no build found; pass --app DIR)',
@@ -120,6 +126,7 @@ async function main(): Promise<void> {
       'delay-ms': { type: 'string', default: String(env.delayMs ?? 0) },
       'delay-files': { type: 'boolean', default: env.delayFiles ?? false },
       'delay-media-ms': { type: 'string', default: String(env.delayMediaMs ?? 0) },
+      'fail-once': { type: 'string', default: env.failOnce?.join(',') ?? '' },
     },
   });
   const port = Number(values.port);
@@ -131,6 +138,9 @@ async function main(): Promise<void> {
   const mediaSet = values.media as MediaSet;
   const delayMs = parseDelayMs(values['delay-ms'], '--delay-ms');
   const delayMediaMs = parseDelayMs(values['delay-media-ms'], '--delay-media-ms');
+  const failOnce = values['fail-once']
+    ? parseEndpointNames(values['fail-once'], '--fail-once')
+    : [];
   const server = await startDemoServer({
     port,
     dbPath: resolve(values.db),
@@ -141,8 +151,9 @@ async function main(): Promise<void> {
     delayMs,
     delayFiles: values['delay-files'],
     delayMediaMs,
+    failOnce,
   });
-  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }));
+  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }, failOnce));
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -28,7 +28,7 @@ export async function closeBrowser(): Promise<void> {
 /** Demo settings a journey may choose; DEMO_DELAY_MS and the other demo variables apply to all. */
 export type JourneyDemo = Pick<
   DemoServerOptions,
-  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet'
+  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet' | 'failOnce'
 >;
 
 /**

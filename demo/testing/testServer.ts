@@ -10,7 +10,7 @@ export type RawAnswer = Answer & { headers: Record<string, string | string[] | u
 
 export type TestServerOptions = Pick<
   DemoServerOptions,
-  'mediaSet' | 'timeZone' | 'now' | 'delayMs' | 'delayFiles' | 'delayMediaMs'
+  'mediaSet' | 'timeZone' | 'now' | 'delayMs' | 'delayFiles' | 'delayMediaMs' | 'failOnce'
 >;
 
 /** A demo server on a free port with a fresh database, for one test file. */
