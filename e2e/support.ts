@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { settingsFromEnvironment } from '../demo/settings';
+import { readOnlyQuery } from '../demo/testing/readOnlyQuery';
 import { launchChromium, phoneContext } from '../scripts/chromium';
 
 export interface Journey {
@@ -11,6 +12,8 @@ export interface Journey {
   server: DemoServer;
   /** The address of the app. */
   url: string;
+  /** Reads the demo clinic's database, the judge of what the app reported. */
+  query: ReturnType<typeof readOnlyQuery>;
 }
 
 let browser: Browser | undefined;
@@ -60,7 +63,7 @@ export async function journey(
   const page = await context.newPage();
   try {
     await page.goto(server.url);
-    await steps({ page, server, url: server.url });
+    await steps({ page, server, url: server.url, query: readOnlyQuery(dbPath) });
   } catch (error) {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page
