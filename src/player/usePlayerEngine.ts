@@ -19,14 +19,7 @@ export interface PlayerNavigation {
  * exercise from the route is a new engine.
  */
 export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigation): PlayerEngine {
-  const {
-    playSound,
-    prefetchPrompts,
-    startSpeechRecognition,
-    sound,
-    playerPosition,
-    startRecognizing,
-  } = useVoiceAssistant();
+  const assistant = useVoiceAssistant();
   const voiceEngine = useVoiceEngine();
   const outbox = useProgressOutbox();
   const catalogue = usePromptCatalogue();
@@ -35,15 +28,7 @@ export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigatio
     () =>
       new PlayerEngine(
         {
-          voice: {
-            playSound,
-            prefetchPrompts,
-            startSpeechRecognition,
-            sound,
-            playerPosition,
-            startRecognizing,
-            isListening: () => voiceEngine.snapshot.isListening,
-          },
+          voice: { ...assistant, isListening: () => voiceEngine.snapshot.isListening },
           // The reader gives the session as it is at each call.
           user: () => {
             const user = userOf(currentUserInfo());
