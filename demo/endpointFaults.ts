@@ -17,20 +17,35 @@ export type EndpointFault = (typeof ENDPOINT_FAULTS)[number];
 
 /** Which endpoints fail, and how; changed at any time while the server runs. */
 export interface EndpointFaults {
-  set(endpoint: string, fault: EndpointFault | null): void;
+  /** `once`: only the next request fails, and the endpoint answers as ever after it. */
+  set(endpoint: string, fault: EndpointFault | null, options?: { once?: boolean }): void;
   get(endpoint: string): EndpointFault | undefined;
+  /** The fault for a request that has come in, used up if it was for one request only. */
+  take(endpoint: string): EndpointFault | undefined;
 }
 
-export function createEndpointFaults(initial: Record<string, EndpointFault> = {}): EndpointFaults {
-  const faults = new Map(Object.entries(initial));
-  return {
-    set(endpoint, fault) {
+export function createEndpointFaults(
+  initial: Record<string, EndpointFault> = {},
+  failingOnce: readonly string[] = [],
+): EndpointFaults {
+  const faults = new Map(Object.entries(initial).map(([e, fault]) => [e, { fault, once: false }]));
+  const endpointFaults: EndpointFaults = {
+    set(endpoint, fault, options) {
       if (fault === null) faults.delete(endpoint);
-      else faults.set(endpoint, fault);
+      else faults.set(endpoint, { fault, once: options?.once ?? false });
     },
-    get: (endpoint) => faults.get(endpoint),
+    get: (endpoint) => faults.get(endpoint)?.fault,
+    take(endpoint) {
+      const entry = faults.get(endpoint);
+      if (entry?.once) faults.delete(endpoint);
+      return entry?.fault;
+    },
   };
+  for (const endpoint of failingOnce) endpointFaults.set(endpoint, '500', { once: true });
+  return endpointFaults;
 }
+
+const isEndpointName = (text: string) => /^[A-Za-z_.]+$/.test(text);
 
 export const isEndpointFault = (text: string): text is EndpointFault =>
   (ENDPOINT_FAULTS as readonly string[]).includes(text);
@@ -40,7 +55,7 @@ export function parseEndpointFaults(text: string, source: string): Record<string
   const faults: Record<string, EndpointFault> = {};
   for (const entry of text.split(',').filter((e) => e.trim() !== '')) {
     const [endpoint, fault] = entry.split('=').map((part) => part.trim());
-    if (!endpoint || !/^[A-Za-z_.]+$/.test(endpoint) || !fault || !isEndpointFault(fault)) {
+    if (!endpoint || !isEndpointName(endpoint) || !fault || !isEndpointFault(fault)) {
       throw new Error(
         `${source}: not endpoint=fault (fault one of ${ENDPOINT_FAULTS.join(', ')}): ${entry}`,
       );
@@ -48,6 +63,15 @@ export function parseEndpointFaults(text: string, source: string): Record<string
     faults[endpoint] = fault;
   }
   return faults;
+}
+
+/** Endpoint names, comma-separated: "completeExercise,getPatientFeedback". */
+export function parseEndpointNames(text: string, source: string): string[] {
+  const names = text.split(',').map((name) => name.trim());
+  if (names.some((name) => !isEndpointName(name))) {
+    throw new Error(`${source}: not a comma-separated list of endpoint names: ${text}`);
+  }
+  return names;
 }
 
 const endpointOf = (request: FastifyRequest): string | undefined => {
@@ -87,7 +111,7 @@ function answerWithFault(request: FastifyRequest, reply: FastifyReply, fault: En
 export function failEndpoints(app: FastifyInstance, faults: EndpointFaults): void {
   app.addHook('onRequest', async (request, reply) => {
     const endpoint = request.method === 'POST' ? endpointOf(request) : undefined;
-    const fault = endpoint === undefined ? undefined : faults.get(endpoint);
+    const fault = endpoint === undefined ? undefined : faults.take(endpoint);
     if (fault) return answerWithFault(request, reply, fault);
   });
 }

@@ -9,6 +9,7 @@ import { MEDIA_SETS, type MediaSet } from './media';
 import {
   createEndpointFaults,
   parseEndpointFaults,
+  parseEndpointNames,
   type EndpointFault,
   type EndpointFaults,
 } from './endpointFaults';
@@ -33,6 +34,8 @@ export type DemoServerOptions = {
   delayMediaMs?: number;
   /** Endpoints that fail from the start, and how (`faults` changes them later). */
   failing?: Record<string, EndpointFault>;
+  /** Endpoints whose first request is answered with a server error and not carried out. */
+  failOnce?: readonly string[];
   /** The current instant; tests fix it. */
   now?: () => Date;
   logger?: boolean;
@@ -54,7 +57,7 @@ export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', impor
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const clock = clinicClock(options.timeZone ?? DEFAULT_TIME_ZONE, options.now);
   const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH, options.reset ?? false, clock);
-  const faults = createEndpointFaults(options.failing);
+  const faults = createEndpointFaults(options.failing, options.failOnce);
   const { app, servesApp } = buildApp({
     db,
     clock,
@@ -93,6 +96,7 @@ function banner(
   mediaSet: MediaSet,
   delay: { delayMs: number; delayMediaMs: number },
   failing: Record<string, EndpointFault>,
+  failOnce: readonly string[],
 ): string {
   const s = DEMO_SIGN_INS;
   const patient = (
@@ -109,6 +113,7 @@ function banner(
     ...(delay.delayMs > 0 ? [`  answers    held back ${delay.delayMs} ms`] : []),
     ...(delay.delayMediaMs > 0 ? [`  media      held back ${delay.delayMediaMs} ms`] : []),
     ...Object.entries(failing).map(([endpoint, fault]) => `  failing    ${endpoint}: ${fault}`),
+    ...(failOnce.length > 0 ? [`  fails once ${failOnce.join(', ')}`] : []),
     server.servesApp
       ? `  web app    ${server.url}/`
       : '  web app    not served (no build found; pass --app DIR)',
@@ -136,6 +141,7 @@ async function main(): Promise<void> {
       'delay-files': { type: 'boolean', default: env.delayFiles ?? false },
       'delay-media-ms': { type: 'string', default: String(env.delayMediaMs ?? 0) },
       fail: { type: 'string', default: env.fail ?? '' },
+      'fail-once': { type: 'string', default: env.failOnce?.join(',') ?? '' },
     },
   });
   const port = Number(values.port);
@@ -148,6 +154,9 @@ async function main(): Promise<void> {
   const delayMs = parseDelayMs(values['delay-ms'], '--delay-ms');
   const delayMediaMs = parseDelayMs(values['delay-media-ms'], '--delay-media-ms');
   const failing = parseEndpointFaults(values.fail, '--fail');
+  const failOnce = values['fail-once']
+    ? parseEndpointNames(values['fail-once'], '--fail-once')
+    : [];
   const server = await startDemoServer({
     port,
     dbPath: resolve(values.db),
@@ -159,8 +168,9 @@ async function main(): Promise<void> {
     delayFiles: values['delay-files'],
     delayMediaMs,
     failing,
+    failOnce,
   });
-  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }, failing));
+  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }, failing, failOnce));
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -1,6 +1,7 @@
 // The demo settings that may also come from the environment, so that a run started by another
 // tool (the browser journeys, `npm run demo`) can be given them without flags.
 import { checkedTimeZone } from './clinicClock';
+import { parseEndpointNames } from './endpointFaults';
 
 export type EnvironmentSettings = {
   timeZone?: string;
@@ -9,6 +10,7 @@ export type EnvironmentSettings = {
   delayMediaMs?: number;
   /** Endpoints that fail, as `--fail` takes them: checked by the server. */
   fail?: string;
+  failOnce?: string[];
 };
 
 export const SETTING_VARIABLES = {
@@ -17,6 +19,7 @@ export const SETTING_VARIABLES = {
   delayFiles: 'DEMO_DELAY_FILES',
   delayMediaMs: 'DEMO_DELAY_MEDIA_MS',
   fail: 'DEMO_FAIL',
+  failOnce: 'DEMO_FAIL_ONCE',
 } as const;
 
 export const LONGEST_DELAY_MS = 60_000;
@@ -38,6 +41,7 @@ export function settingsFromEnvironment(
   const delayMs = env[SETTING_VARIABLES.delayMs];
   const delayFiles = env[SETTING_VARIABLES.delayFiles];
   const delayMediaMs = env[SETTING_VARIABLES.delayMediaMs];
+  const failOnce = env[SETTING_VARIABLES.failOnce];
   if (timeZone) settings.timeZone = checkedTimeZone(timeZone);
   if (delayMs) settings.delayMs = parseDelayMs(delayMs, SETTING_VARIABLES.delayMs);
   if (delayFiles) settings.delayFiles = parseSwitch(delayFiles, SETTING_VARIABLES.delayFiles);
@@ -46,6 +50,7 @@ export function settingsFromEnvironment(
   }
   const fail = env[SETTING_VARIABLES.fail];
   if (fail) settings.fail = fail;
+  if (failOnce) settings.failOnce = parseEndpointNames(failOnce, SETTING_VARIABLES.failOnce);
   return settings;
 }
 

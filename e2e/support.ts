@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { settingsFromEnvironment } from '../demo/settings';
+import { readOnlyQuery } from '../demo/testing/readOnlyQuery';
 import { launchChromium, phoneContext } from '../scripts/chromium';
 
 export interface Journey {
@@ -13,6 +14,8 @@ export interface Journey {
   url: string;
   /** The app opened in a browser of its own (its own storage), as on a second device. */
   openInAnotherBrowser(): Promise<Page>;
+  /** Reads the demo clinic's database, the judge of what the app reported. */
+  query: ReturnType<typeof readOnlyQuery>;
 }
 
 let browser: Browser | undefined;
@@ -30,7 +33,7 @@ export async function closeBrowser(): Promise<void> {
 /** Demo settings a journey may choose; DEMO_DELAY_MS and the other demo variables apply to all. */
 export type JourneyDemo = Pick<
   DemoServerOptions,
-  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet'
+  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet' | 'failOnce'
 >;
 
 /**
@@ -70,7 +73,13 @@ export async function journey(
   };
   try {
     await page.goto(server.url);
-    await steps({ page, server, url: server.url, openInAnotherBrowser });
+    await steps({
+      page,
+      server,
+      url: server.url,
+      openInAnotherBrowser,
+      query: readOnlyQuery(dbPath),
+    });
   } catch (error) {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page

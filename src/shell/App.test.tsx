@@ -56,11 +56,14 @@ describe('route set at start', () => {
 
 describe('network gate', () => {
   it.each([false, null])(
-    'shows only the offline notice for a report of %j',
+    'shows only the offline notice once a report of %j has stood for 3 s',
     async (isConnected) => {
       renderApp({ userInfo: testPatient });
       await settle();
       act(() => network.fake.setConnected(isConnected));
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(screen.queryByText('No network connection!')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByText('No network connection!')).toBeTruthy();
       expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     },
@@ -72,22 +75,35 @@ describe('network gate', () => {
     expect(audio.sounding()).toHaveLength(1);
 
     act(() => network.fake.setConnected(false));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
 
     expect(screen.getByText('No network connection!')).toBeTruthy();
     expect(audio.sounding()).toEqual([]);
     expect(audio.alive()).toEqual([]);
   });
 
-  it('rebuilds the app from the stored session when the network returns, leaving nothing behind', async () => {
+  it('a loss shorter than 3 s leaves the app as it was', async () => {
     const { backend } = renderApp({ userInfo: testPatient });
     await settle();
     act(() => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    act(() => network.fake.setConnected(true));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('No network connection!')).toBeNull();
+    expect(backend.requestsTo('staticSounds')).toHaveLength(1);
+  });
+
+  it('rebuilds the app from the stored session when the network returns, leaving nothing behind', async () => {
+    const { backend } = renderApp({ userInfo: testPatient });
+    await settle();
+    const listeners = network.fake.listenerCount();
+    act(() => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     act(() => network.fake.setConnected(true));
     await settle();
     expect(routeShown('Main')).toBeTruthy();
     expect(backend.requestsTo('staticSounds')).toHaveLength(2);
-    expect(network.fake.listenerCount()).toBe(1);
+    expect(network.fake.listenerCount()).toBe(listeners);
   });
 });
 

@@ -10,6 +10,7 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { volume } from '../platform/volume';
 import { colors } from '../ui/colors';
 import { StatusBarBackground } from '../ui/StatusBarBackground';
+import { ProgressOutboxOwner, ProgressOutboxProvider } from '../player/ProgressOutboxProvider';
 import { PageIdProvider } from '../voice/PageIdProvider';
 import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
 import { settings, settingsResult } from '../config';
@@ -69,6 +70,7 @@ export function App() {
       <PageIdProvider>
         <StaticSoundsProvider>
           <AuthWithPrompts>
+            <ProgressOutboxOwner />
             <StatusBarBackground color={colors.statusBar} />
             <Navigation />
             <NotificationModal
@@ -83,10 +85,10 @@ export function App() {
     );
   }
   return (
-    <>
+    <ProgressOutboxProvider>
       {content}
       <SystemAlertHost />
       <VoiceConsole />
-    </>
+    </ProgressOutboxProvider>
   );
 }

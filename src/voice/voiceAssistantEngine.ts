@@ -82,6 +82,7 @@ export class VoiceAssistantEngine {
   private promptGeneration = 0;
   private disposed = false;
   private readonly reactions = createIntentReactions();
+  private readonly detectionFailures = new Set<() => void>();
   private readonly api: VoiceApi;
 
   constructor(private readonly services: VoiceAssistantServices) {
@@ -121,6 +122,16 @@ export class VoiceAssistantEngine {
     return this.reactions.add(order, react);
   }
 
+  /**
+   * Runs `react` each time intent detection gives no answer (a failed call, or none in time), so
+   * that a screen whose patient only listens can ask again; returns its removal.
+   */
+  onDetectionFailure(react: () => void): () => void {
+    if (this.disposed) return noop;
+    this.detectionFailures.add(react);
+    return () => this.detectionFailures.delete(react);
+  }
+
   startSpeechRecognition = async (): Promise<void> => {
     if (this.disposed || this.startRecognizing.current) return;
     this.listeningWanted = true;
@@ -151,7 +162,17 @@ export class VoiceAssistantEngine {
     if (this.disposed) return;
     this.api.detect_user_intent_app(user_intent, lang, page_id, this.playerPosition.current).then(
       ({ data }) => this.onIntentAnswer(data, user_intent, page_id),
-      (error: unknown) => logError('API Error:', error),
+      (error: unknown) => {
+        logError('API Error:', error);
+        if (this.disposed) return;
+        for (const react of [...this.detectionFailures]) {
+          try {
+            react();
+          } catch (failure) {
+            logError('Error while reacting to a failed detection:', failure);
+          }
+        }
+      },
     );
   };
 
@@ -320,6 +341,7 @@ export class VoiceAssistantEngine {
     this.sound.current?.release();
     if (wasListening) void this.services.speech.destroy().catch(noop);
     this.reactions.clear();
+    this.detectionFailures.clear();
     this.store.close();
   }
 
