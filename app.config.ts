@@ -19,7 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: versionCodeOf(VERSION),
     // The clinic's Firebase file, named by the build machine; the demo names its own (.env.demo).
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE,
-    // The stored session and Firebase's sign-in stay on the phone: no cloud or adb backup.
+    // The stored session and Firebase's sign-in stay on the phone: no cloud or adb backup, and
+    // no move to another phone (withNoDataExtraction).
     allowBackup: false,
     permissions: ['android.permission.RECORD_AUDIO', 'android.permission.POST_NOTIFICATIONS'],
     // Added by the project template and by libraries for features the app does not use.
@@ -58,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     ['./plugins/withMainComponentName', APP_NAME],
     ['./plugins/withReminderNotifications', { color: BRAND_BLUE }],
+    './plugins/withNoDataExtraction',
     './plugins/withReleaseSigning',
     './plugins/withRequiredFirebaseFile',
   ],

@@ -1,4 +1,8 @@
-import { buildGradleProblems, manifestProblems } from './androidProjectRules';
+import {
+  buildGradleProblems,
+  extractionRulesProblems,
+  manifestProblems,
+} from './androidProjectRules';
 
 // A manifest as `expo prebuild` writes it for the app, trimmed to what the rules read.
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -9,7 +13,7 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.RECORD_AUDIO"/>
   <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
   <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>
-  <application android:name=".MainApplication" android:allowBackup="false" android:theme="@style/AppTheme">
+  <application android:name=".MainApplication" android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules" android:theme="@style/AppTheme">
     <meta-data android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="reminders" tools:replace="android:value"/>
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity" android:exported="true"/>
@@ -45,6 +49,11 @@ describe('the generated Android manifest', () => {
       'backup is allowed: the stored session would leave the phone',
     ],
     [
+      'no extraction rules',
+      [' android:dataExtractionRules="@xml/data_extraction_rules"', ''],
+      'no data extraction rules: the stored session would move to a new phone',
+    ],
+    [
       'a removed permission asked for',
       [
         '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>',
@@ -70,6 +79,27 @@ describe('the generated Android manifest', () => {
   ])('fails with %s', (_case, [from, to], problem) => {
     expect(MANIFEST.includes(from!)).toBe(true);
     expect(manifestProblems(MANIFEST.replace(from!, to!))).toEqual([problem]);
+  });
+});
+
+describe('the generated data extraction rules', () => {
+  const rules = (transfer: string) =>
+    `<data-extraction-rules><cloud-backup/>${transfer}</data-extraction-rules>`;
+
+  it.each([
+    [
+      'every domain left out',
+      '<device-transfer><exclude domain="database" path="." /></device-transfer>',
+      [],
+    ],
+    ['no word of a transfer', '', ['the extraction rules say nothing of a move to a new phone']],
+    [
+      'a domain let through',
+      '<device-transfer><include domain="sharedpref" path="." /><exclude domain="database" path="." /></device-transfer>',
+      ['the extraction rules let the stored session move to a new phone'],
+    ],
+  ])('%s', (_case, transfer, problems) => {
+    expect(extractionRulesProblems(rules(transfer))).toEqual(problems);
   });
 });
 

@@ -28,6 +28,9 @@ export function manifestProblems(manifest: string): string[] {
   // Android backs an app up unless it says otherwise.
   if (attribute(application, 'android:allowBackup') !== 'false')
     problems.push('backup is allowed: the stored session would leave the phone');
+  // Android 12 and later move an app's data to a new phone unless its extraction rules say no.
+  if (!attribute(application, 'android:dataExtractionRules'))
+    problems.push('no data extraction rules: the stored session would move to a new phone');
 
   const permissions = tagsOf(manifest, 'uses-permission');
   const declared = (name: string) =>
@@ -50,6 +53,15 @@ export function manifestProblems(manifest: string): string[] {
   if (!attribute(metaData('default_notification_channel_id') ?? '', 'android:value'))
     problems.push('reminders have no notification channel');
   return problems;
+}
+
+/** The extraction rules must leave every domain out of the move to another phone. */
+export function extractionRulesProblems(rules: string): string[] {
+  const transfer = /<device-transfer>([\s\S]*?)<\/device-transfer>/.exec(rules)?.[1];
+  if (transfer === undefined) return ['the extraction rules say nothing of a move to a new phone'];
+  if (/<include\b/.test(transfer) || !/<exclude domain="database" path="\."/.test(transfer))
+    return ['the extraction rules let the stored session move to a new phone'];
+  return [];
 }
 
 /** The release build type of app/build.gradle, up to the end of its block. */
