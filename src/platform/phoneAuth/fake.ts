@@ -1,4 +1,4 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import { assertFullNumber, createCodeConfirmation } from './codeCheck';
 import type { PhoneAuth } from './types';
 

@@ -1,5 +1,5 @@
-import { createFailurePlan } from '../shared/failurePlan';
-import { createHoldGate } from '../shared/holdGate';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
+import { createHoldGate } from '../../../test/platform/holdGate';
 import { createPlaybackEnd } from './playbackEnd';
 import type { SoundHandle, SoundPlayer } from './types';
 
