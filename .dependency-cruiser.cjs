@@ -49,6 +49,7 @@ const PLAIN_LOGIC = [
   '^src/voice/(intentReactions|promptCatalogue|notificationVolume|quietVoiceAfterFocus|pages|intents)\\.ts$',
   '^src/program/(sessionStatus|programDay|exerciseDetailsModel|detailsStripEntries)\\.ts$',
   '^src/notifications/(snoozeMoment|snoozeReminder)\\.ts$',
+  '^src/reports/(walkOrder|sessionHistory|completionPieces|setPercent|sessionFeedback|graphData|detailsFigures|programList|reportColors|reportState|readDecimal)\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -15,7 +15,7 @@ export function DetailsTab({ report }: { report: WireRecord }) {
   const cards = useMemo(() => exerciseCards(report), [report]);
   const cardWidth = width * 0.7;
   return (
-    <ScrollView contentContainerStyle={styles.tab} tabIndex={0}>
+    <ScrollView contentContainerStyle={styles.tab} focusable>
       <View style={styles.heading}>
         <View style={styles.lengths}>
           <Text style={styles.figure}>{figures.programDays}</Text>
@@ -29,7 +29,7 @@ export function DetailsTab({ report }: { report: WireRecord }) {
         <ScrollView
           horizontal
           // Reachable by keyboard, which scrolls it with the arrow keys.
-          tabIndex={0}
+          focusable
           snapToInterval={cardWidth}
           decelerationRate="fast"
           contentContainerStyle={styles.cards}
