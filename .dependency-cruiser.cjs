@@ -19,6 +19,9 @@ const FEATURE_ROWS = [
 /** Test support: the tests, `test/` and the platform fakes. They may reach any layer. */
 const TESTS = ['\\.test\\.tsx?$', '^test/', '^src/platform/[^/]+/fake\\.ts$'];
 
+/** What ships: the entry and the app's folders, without the test support among them. */
+const APP_CODE = { path: ['^src/', '^index\\.ts$'], pathNot: TESTS };
+
 /**
  * A row's rule: no import of a folder in its own row or in a row above it. The shell, the top
  * row, needs none: every other row's rule keeps it out of theirs.
@@ -76,7 +79,7 @@ module.exports = {
       comment:
         'The app ships without its tests: test/, the tests and the platform fakes serve the tests only.',
       severity: 'error',
-      from: { path: ['^src/', '^index\\.ts$'], pathNot: TESTS },
+      from: APP_CODE,
       to: { path: TESTS },
     },
     {
@@ -84,7 +87,7 @@ module.exports = {
       comment:
         'A development package (package.json devDependencies) is not installed with the app: move it to dependencies, or keep its use in the tests.',
       severity: 'error',
-      from: { path: ['^src/', '^index\\.ts$'], pathNot: TESTS },
+      from: APP_CODE,
       to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
     },
     {
