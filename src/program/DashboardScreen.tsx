@@ -111,6 +111,8 @@ export function DashboardScreen() {
   useDashboardIntents(flag);
   useRefreshPushRegistration();
 
+  // A package choice left on the device means nothing once a program is active: every drawing
+  // of the program clears it. The app writes it nowhere; removing a missing key is harmless.
   useEffect(() => {
     if (!programLayout) return;
     keyValueStore

@@ -71,12 +71,7 @@ export function App() {
           <AuthWithPrompts>
             <StatusBarBackground color={colors.statusBar} />
             <Navigation />
-            <NotificationModal
-              type="notificationType"
-              isVisible={reminderVisible}
-              onClose={closeReminder}
-              showModal={setReminderVisible}
-            />
+            <NotificationModal isVisible={reminderVisible} onClose={closeReminder} />
           </AuthWithPrompts>
         </StaticSoundsProvider>
       </PageIdProvider>
