@@ -107,9 +107,9 @@ test('a question reaches the clinic from the quick actions', () =>
   journey('query sent', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByLabel('Quick actions').click();
-    await page.getByLabel('Send a query').waitFor();
+    await page.getByRole('button', { name: 'Send a query' }).waitFor();
     await expectAccessible(page, 'the open quick actions');
-    await page.getByLabel('Send a query').click();
+    await page.getByRole('button', { name: 'Send a query' }).click();
     await page.getByLabel('Your query').waitFor();
     await expectAccessible(page, 'the query form');
     await refusedWithPopup(page, 'Submit', 'Oops! Empty Query');

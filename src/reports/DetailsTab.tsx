@@ -4,6 +4,7 @@ import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { detailsFigures, exerciseCards, type ExerciseCard } from './detailsFigures';
 import { reportColors } from './reportColors';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 const CARD_HEIGHT = 268;
 const CARD_GAP = 12;
@@ -75,7 +76,7 @@ function ExerciseSlide({ card, position, count, width }: SlideProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: 12 },
+  tab: { paddingTop: 12, paddingBottom: FLOATING_BUTTONS_ROOM },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -157,12 +157,13 @@ describe('user menu', () => {
 });
 
 describe('quick actions', () => {
-  it('stay folded until pressed; "phone" dials the clinic, and a dialer that fails is ignored', async () => {
+  it('stay folded until pressed, each named by its words; "phone" dials the clinic, and a dialer that fails is ignored', async () => {
     await signedIn();
-    expect(screen.queryByLabelText('Call the clinic')).toBeNull();
+    expect(screen.queryByText('Call the clinic')).toBeNull();
 
     await press(screen.getByLabelText('Quick actions'));
-    expect(screen.getByLabelText('Call the clinic')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call the clinic' })).toBe(quickAction('phone'));
+    expect(screen.getByRole('button', { name: 'Send a query' })).toBe(quickAction('queries'));
     dialer.fake.failNextCall(new Error('no dialer'));
     await press(quickAction('phone'));
 
@@ -174,8 +175,7 @@ describe('quick actions', () => {
   it('"queries" opens the query form over the tabs, which covers the tab screen without discarding it', async () => {
     await signedIn();
     await press(screen.getByLabelText('Quick actions'));
-    expect(screen.getByLabelText('Send a query')).toBeTruthy();
-    await press(quickAction('queries'));
+    await press(screen.getByText('Send a query'));
 
     expect(screen.getByLabelText('Your query')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();
