@@ -200,8 +200,9 @@ async function layoutFindings(page: Page): Promise<string[]> {
 
 /**
  * What a floating button (the quick actions, the microphone indicator) covers for good: each
- * scrolling view, scrolled to its end, must show its texts and controls clear of the buttons
- * that float over it. Its place is put back afterwards.
+ * scrolling view, scrolled to its end (and the views around it that scroll, to theirs), must show
+ * its texts and controls clear of the buttons that float over it. Their places are put back
+ * afterwards.
  */
 async function coveredFindings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -226,8 +227,10 @@ async function coveredFindings(page: Page): Promise<string[]> {
     for (const scroller of scrollers) {
       const over = floating.filter((b) => !scroller.contains(b) && !b.contains(scroller));
       if (over.length === 0) continue;
-      const was = scroller.scrollTop;
-      scroller.scrollTop = scroller.scrollHeight;
+      // The view and every view that scrolls it, each at its end.
+      const chain = scrollers.filter((e) => e.contains(scroller));
+      const was = chain.map((e) => e.scrollTop);
+      for (const e of chain) e.scrollTop = e.scrollHeight;
       const frame = scroller.getBoundingClientRect();
       const shown = scroller.querySelectorAll<HTMLElement>(
         '[dir="auto"]:not([dir="auto"] *), [role="button"], [role="switch"], [role="link"], input',
@@ -253,7 +256,9 @@ async function coveredFindings(page: Page): Promise<string[]> {
           found.push(`"${name.slice(0, 40)}" stays under "${by}" at the end of its scroll`);
         }
       }
-      scroller.scrollTop = was;
+      chain.forEach((e, i) => {
+        e.scrollTop = was[i] ?? 0;
+      });
     }
     return found;
   });
@@ -311,10 +316,11 @@ export async function largeTextOnNarrowPhone(page: Page): Promise<void> {
 }
 
 /**
- * Draws every text twice as large from now on, as Android's largest font scale does: each text is
- * zoomed and each text box gets a font twice the size, while the boxes around them keep the sizes
- * the app gives them. Icons keep theirs, and so does the snooze duration picker, whose library
- * does not follow the font scale. The demo's voice console is no part of the app and stays as it is.
+ * Draws every text twice as large from now on, as Android's largest font scale does: each text
+ * and each text box gets a font (and, where the app sets them, a line height and a letter
+ * spacing) twice the size, while the boxes around them keep the sizes, paddings and places the
+ * app gives them. Icons keep theirs, and so does the snooze duration picker, whose library does
+ * not follow the font scale. The demo's voice console is no part of the app and stays as it is.
  */
 export async function enlargeText(page: Page): Promise<void> {
   // A script of its own, not a function: the test runner's transform would name functions with a
@@ -322,26 +328,32 @@ export async function enlargeText(page: Page): Promise<void> {
   await page.addScriptTag({
     content: `(() => {
       const icons = new RegExp(${JSON.stringify(ICON_FONTS)}, 'i');
+      const skipped = '[data-testid="timer-picker"] *, [data-testid="voice-console"] *';
       const enlarge = () => {
-        const texts = document.querySelectorAll(
-          '[dir="auto"]:not([dir="auto"] *):not([data-enlarged])' +
-            ':not([data-testid="timer-picker"] *):not([data-testid="voice-console"] *)',
-        );
-        for (const text of texts) {
-          text.setAttribute('data-enlarged', '');
+        // Every text not yet enlarged, nested ones too; all are read before any is changed, so
+        // a nested text that only inherits its size is not enlarged twice.
+        const texts = Array.from(document.querySelectorAll('[dir="auto"]:not([data-enlarged])'))
+          .filter((text) => !text.matches(skipped));
+        const sizes = texts.map((text) => {
           const style = getComputedStyle(text);
-          if (icons.test(style.fontFamily)) continue;
-          // A text box, and a text placed at a point (zoom would move the point as well), get
-          // the larger font itself.
-          const placed = style.position === 'absolute' || style.position === 'fixed';
-          if (text.tagName === 'INPUT' || text.tagName === 'TEXTAREA' || placed) {
-            text.style.fontSize = parseFloat(style.fontSize) * 2 + 'px';
-            if (style.lineHeight !== 'normal') {
-              text.style.lineHeight = parseFloat(style.lineHeight) * 2 + 'px';
-            }
-          } else {
-            text.style.zoom = '2';
-          }
+          const inside = text.parentElement && text.parentElement.closest('[dir="auto"]');
+          const inherited =
+            inside !== null && inside.hasAttribute('data-enlarged') &&
+            getComputedStyle(inside).fontSize === style.fontSize;
+          return {
+            text,
+            skip: icons.test(style.fontFamily) || inherited,
+            fontSize: parseFloat(style.fontSize),
+            lineHeight: style.lineHeight === 'normal' ? 0 : parseFloat(style.lineHeight),
+            letterSpacing: style.letterSpacing === 'normal' ? 0 : parseFloat(style.letterSpacing),
+          };
+        });
+        for (const { text, skip, fontSize, lineHeight, letterSpacing } of sizes) {
+          text.setAttribute('data-enlarged', '');
+          if (skip) continue;
+          text.style.fontSize = fontSize * 2 + 'px';
+          if (lineHeight) text.style.lineHeight = lineHeight * 2 + 'px';
+          if (letterSpacing) text.style.letterSpacing = letterSpacing * 2 + 'px';
         }
       };
       enlarge();
