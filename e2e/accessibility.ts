@@ -159,7 +159,9 @@ async function layoutFindings(page: Page): Promise<string[]> {
           );
         })
         .filter((r) => r.width > 1 && r.height > 1);
-      texts.push({ text, name, lines, layer: text.closest('[aria-modal="true"]') });
+      // A popup or a menu is a layer over the screen.
+      const layer = text.closest('[aria-modal="true"], [role="menu"]');
+      texts.push({ text, name, lines, layer });
     }
     // A word spelt out in texts of its own along a row, one a letter, wraps apart like any other.
     for (const { text, name } of texts) {
@@ -208,14 +210,22 @@ async function coveredFindings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     // Besides the console and the popups, the screens left behind, hidden under the one in front.
-    const outsideApp = '[data-testid="voice-console"], [aria-modal="true"], [aria-hidden="true"]';
+    const outsideApp =
+      '[data-testid="voice-console"], [aria-modal="true"], [role="menu"], [aria-hidden="true"]';
+    // A button floats when a box placed over the page holds it; one inside a box placed over
+    // most of the window belongs to a layer of its own (a menu, the open quick actions).
+    const windowArea = window.innerWidth * window.innerHeight;
     const floating = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).filter(
       (button) => {
         if (button.closest(outsideApp) || !button.checkVisibility()) return false;
-        for (let up = button.parentElement; up; up = up.parentElement) {
-          if (['absolute', 'fixed'].includes(getComputedStyle(up).position)) return true;
+        let placed = false;
+        for (let up: HTMLElement | null = button; up; up = up.parentElement) {
+          if (!['absolute', 'fixed'].includes(getComputedStyle(up).position)) continue;
+          const box = up.getBoundingClientRect();
+          if (box.width * box.height > windowArea / 2) return false;
+          placed = true;
         }
-        return false;
+        return placed;
       },
     );
     const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
