@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getByExactText } from '../../test/exactText';
 import { politeAnnouncements } from '../../test/screenReader';
 import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
@@ -299,6 +300,11 @@ describe('with a screen reader', () => {
     expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Login With Username and Password' })).toBeTruthy();
     expect(screen.getByRole('link', { name: /Privacy Policy,/ })).toBeOnTheScreen();
+    expect(
+      getByExactText(
+        'By continuing, you accept our Privacy Policy, Terms of Use and Subscription Terms.',
+      ),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '9876543210');
     await pressButton('Get OTP');
 

@@ -5,6 +5,7 @@ import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
 import { dialer } from '../platform/dialer/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
+import { getByExactText, queryByExactText } from '../../test/exactText';
 
 const mockEvents: string[] = [];
 
@@ -128,17 +129,17 @@ describe('user menu', () => {
     }
     fireEvent.press(screen.getByLabelText('User'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText(' Log Out')).toBeTruthy();
+    expect(getByExactText(' Log Out')).toBeTruthy();
   });
 
   it('" Profile" opens the Profile tab', async () => {
     await signedIn();
     await press(screen.getByLabelText('User'));
-    await press(screen.getByText(' Profile'));
+    await press(getByExactText(' Profile'));
     expect(screen.getByText('Profile screen')).toBeTruthy();
     // The menu closes with a short animation.
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByText(' Log Out')).toBeNull();
+    expect(queryByExactText(' Log Out')).toBeNull();
   });
 
   it('" Log Out" shows the overlay while signing out and lands on the walkthrough', async () => {
@@ -146,7 +147,7 @@ describe('user menu', () => {
     await press(tab('Profile'));
     await press(screen.getByLabelText('User'));
 
-    fireEvent.press(screen.getByText(' Log Out'));
+    fireEvent.press(getByExactText(' Log Out'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await settle();
 
