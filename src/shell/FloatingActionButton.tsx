@@ -87,6 +87,15 @@ export function FloatingActionButton() {
   );
 }
 
+// The buttons and their words stand over the screen.
+const RAISED = {
+  elevation: 4,
+  shadowColor: colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   // Lifted so that the button clears the tab bar.
   area: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 36 },
@@ -104,16 +113,7 @@ const styles = StyleSheet.create({
   // Open, the actions' words may take the width of the screen, to the left of their icons.
   column: { position: 'absolute', left: 14, right: 14, bottom: 20, alignItems: 'flex-end' },
   closedColumn: { marginRight: 14, marginBottom: 20, alignItems: 'center' },
-  round: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: paint.fill,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-  },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: paint.fill, ...RAISED },
   main: { width: 56, height: 56, borderRadius: 28 },
   // Each action stands over the main button, its icon centred over the main button's.
   action: {
@@ -134,11 +134,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     fontSize: 16,
     fontWeight: 'bold',
-    elevation: 2,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
+    ...RAISED,
   },
   actionIcon: { width: 48, height: 48, borderRadius: 24 },
 });
