@@ -160,7 +160,9 @@ async function layoutFindings(page: Page): Promise<string[]> {
         })
         .filter((r) => r.width > 1 && r.height > 1);
       // A popup or a menu is a layer over the screen.
-      const layer = text.closest('[aria-modal="true"], [role="menu"]');
+      const layer = text.closest(
+        '[aria-modal="true"], [role="dialog"], [role="alertdialog"], [role="alert"], [role="menu"]',
+      );
       texts.push({ text, name, lines, layer });
     }
     // A word spelt out in texts of its own along a row, one a letter, wraps apart like any other.
