@@ -222,7 +222,7 @@ export async function submitCode(page: Page, code: string): Promise<void> {
 /** The signed-in tabs, on Home, with the greeting shown. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await page.getByText(/Welcome!/).waitFor();
+  await page.getByText('Welcome!', { exact: true }).waitFor();
 }
 
 export async function signInWithCode(

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getByExactText } from '../../test/exactText';
 import { politeAnnouncements } from '../../test/screenReader';
 import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
@@ -217,6 +218,22 @@ describe('one-time code', () => {
     expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
   });
 
+  it('takes a pasted code with separators as its six digits, shows each in its box and is one field for a screen reader', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    await enterCode('12 34-567');
+
+    for (const digit of ['1', '2', '3', '4', '5', '6']) {
+      expect(screen.getByText(digit, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('7', { includeHiddenElements: true })).toBeNull();
+    // The boxes are pictures of the field: the digits are not read out a second time.
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.getByLabelText('One-Time Password').props.value).toBe('123456');
+    await press('Submit');
+    expect(phoneAuth.fake.confirmedNumbers).toEqual(['+919876543210']);
+  });
+
   it('keeps the code field out of the session recording', async () => {
     await startSignedOut();
     await requestCodeFor('9876543210');
@@ -327,6 +344,11 @@ describe('with a screen reader', () => {
     expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Login With Username and Password' })).toBeTruthy();
     expect(screen.getByRole('link', { name: /Privacy Policy,/ })).toBeOnTheScreen();
+    expect(
+      getByExactText(
+        'By continuing, you accept our Privacy Policy, Terms of Use and Subscription Terms.',
+      ),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '9876543210');
     await pressButton('Get OTP');
 

@@ -160,6 +160,23 @@ export class SessionStore {
     return record;
   }
 
+  /** A sign-in the store refuses itself: the overlay comes down and the alert says why. */
+  private refuse(message: string): void {
+    this.set({ isLoading: false });
+    this.showAlert(message);
+  }
+
+  /** The end of a password sign-in or a sign-up: the session, or the alert of a refusal. */
+  private async startSessionOrRefuse(answer: JsonAnswer, beforeStart?: () => void): Promise<void> {
+    const record = this.successRecord(answer);
+    if (!record) {
+      this.refuse('Invalid Email-Id or Password');
+      return;
+    }
+    beforeStart?.();
+    await this.startSession(record);
+  }
+
   /** The code screen shows the failure itself; the password and sign-up screens use the alert. */
   private failSignIn(error: unknown, { alert }: { alert: boolean }): never {
     log('login error', error);
@@ -180,8 +197,7 @@ export class SessionStore {
     phoneWithOutCountryCode: string,
   ): Promise<void> {
     if (username === '') {
-      this.set({ isLoading: false });
-      this.showAlert('Invalid Phone Number');
+      this.refuse('Invalid Phone Number');
       return;
     }
     try {
@@ -224,19 +240,11 @@ export class SessionStore {
   private async passwordLogin(username: string, password: string): Promise<void> {
     this.set({ isLoading: true });
     if (username === '' || password === '') {
-      this.set({ isLoading: false });
-      this.showAlert('Please Enter Email-Id and Password');
+      this.refuse('Please Enter Email-Id and Password');
       return;
     }
     try {
-      const answer = await this.api.loginWithPassword(username, password);
-      const record = this.successRecord(answer);
-      if (record) {
-        await this.startSession(record);
-      } else {
-        this.set({ isLoading: false });
-        this.showAlert('Invalid Email-Id or Password');
-      }
+      await this.startSessionOrRefuse(await this.api.loginWithPassword(username, password));
     } catch (error) {
       this.failSignIn(error, { alert: true });
     }
@@ -251,8 +259,7 @@ export class SessionStore {
   ): Promise<void> {
     this.set({ isLoading: true });
     if (user_name === '' || password === '' || userPhone === '') {
-      this.set({ isLoading: false });
-      this.showAlert('Please Enter Email-Id and Password');
+      this.refuse('Please Enter Email-Id and Password');
       return;
     }
     try {
@@ -267,14 +274,9 @@ export class SessionStore {
       log('Login Response Data:', { user_name, data: answer.data });
       const user = userOf(asRecord(answer.data));
       if (user) log('Response Status:', user.status);
-      const record = this.successRecord(answer);
-      if (record) {
+      await this.startSessionOrRefuse(answer, () => {
         for (const key of NEW_USER_KEYS) void this.deps.storage.removeItem(key);
-        await this.startSession(record);
-      } else {
-        this.set({ isLoading: false });
-        this.showAlert('Invalid Email-Id or Password');
-      }
+      });
     } catch (error) {
       this.failSignIn(error, { alert: true });
     }

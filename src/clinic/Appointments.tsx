@@ -14,6 +14,7 @@ import { PAGE } from '../voice/pages';
 import { getAllAppointmentsForPatient } from './appointmentApi';
 import { appointmentRows } from './appointmentRules';
 import { AppointmentRowView } from './AppointmentRowView';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 function handlePhoneIconClick(virtualNumber: string): void {
   // A row without a number is not pressable; an empty "tel:" would open a blank dialer.
@@ -77,7 +78,7 @@ export function Appointments() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  list: { paddingVertical: 6 },
+  list: { paddingTop: 6, paddingBottom: FLOATING_BUTTONS_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.black },
 });

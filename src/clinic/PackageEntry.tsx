@@ -31,7 +31,7 @@ export function PackageEntry({
           <View style={styles.prices}>
             {listPrice !== '' && <Text style={styles.listPrice}>{`${RUPEE} ${listPrice}`}</Text>}
             {price !== undefined && <Text style={styles.price}>{`${RUPEE} ${price}`}</Text>}
-            <Text style={styles.details}>View Details</Text>
+            <Text style={styles.details}>{'View  Details'}</Text>
           </View>
         </Pressable>
       </View>

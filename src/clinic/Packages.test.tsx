@@ -14,6 +14,7 @@ import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { CLINIC_FAULT_TEXT } from '../lib/failureText';
 import { colors } from '../ui/colors';
+import { getAllByExactText, getByExactText } from '../../test/exactText';
 
 const logs = fakeClockAndLogsForEachTest();
 
@@ -78,8 +79,12 @@ describe('the packages block', () => {
     await openHomeWithoutProgram();
     expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
     for (const word of ['CUSTOMIZED', ' TARGETED  ', 'EFFECTIVE ']) {
-      expect(screen.getByText(word)).toBeTruthy();
+      expect(getByExactText(word)).toBeTruthy();
     }
+    // Every entry's link, with its two blanks.
+    const links = screen.getAllByText('View Details');
+    expect(links.length).toBeGreaterThan(0);
+    expect(getAllByExactText('View  Details')).toHaveLength(links.length);
     const listPrice = StyleSheet.flatten(screen.getByText('\u20B9 1000').props.style);
     expect(listPrice).toMatchObject({
       textDecorationLine: 'line-through',
@@ -106,7 +111,7 @@ describe('the packages block', () => {
     expect(request?.body).toEqual({ subscription_id: 8, patient: 110, hospital_id: '12' });
     expect(screen.getByText('Thank you for subscribing!')).toBeTruthy();
     expect(
-      screen.getByText(
+      getByExactText(
         " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
       ),
     ).toBeTruthy();

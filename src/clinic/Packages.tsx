@@ -17,8 +17,15 @@ import { handleRequestSubscription, loadPackageBlock, type PackageBlock } from '
 import { PackageEntry } from './PackageEntry';
 import { requestControls } from './packageRules';
 import { subscriptionParams } from './subscriptionParams';
+import { useWidestWord } from '../ui/useWidestWord';
 
 const banner = require('../../assets/images/package-banner.png') as number;
+
+const BANNER_TEXT = 'GET YOUR PERSONALISED CURATED PROGRAM';
+const BANNER_PADDING = 16;
+// The picture (720 × 300) is the light blue of its left part and the figure in its right 45 %.
+const BANNER_BLUE = '#E6F5FD';
+const FIGURE_SHARE = 0.45;
 
 const THANKS: PopupMessage = {
   title: 'Thank you for subscribing!',
@@ -60,6 +67,7 @@ export function Packages() {
   // A load under way (after a request) keeps the packages shown.
   const block =
     state.status === 'loaded' ? state.value : state.status === 'loading' ? state.last : undefined;
+  const bannerWords = useWidestWord([BANNER_TEXT], styles.bannerText);
 
   const request = (pkg: WireRecord, shown: PackageBlock) =>
     requesting.run(async () => {
@@ -81,9 +89,13 @@ export function Packages() {
   return (
     <View style={styles.block}>
       <View style={styles.banner}>
-        <Image source={banner} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
-        <Text style={styles.bannerText}>GET YOUR PERSONALISED CURATED PROGRAM</Text>
-        <View style={styles.bannerRest} />
+        {bannerWords.measure}
+        <View style={[styles.bannerWords, { minWidth: bannerWords.width + 2 * BANNER_PADDING }]}>
+          <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
+        </View>
+        <View style={styles.bannerFigure}>
+          <Image source={banner} style={styles.bannerPicture} accessible={false} />
+        </View>
       </View>
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
@@ -147,24 +159,36 @@ function PackageList({
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  // As tall as the picture's shape (720 × 300), taller when a large font needs it.
+  // The words beside the picture's figure; with a large font, over it, the figure going
+  // under them, never cut. The words narrow down to their widest word and no further.
   banner: {
     width: '100%',
     flexDirection: 'row',
-    alignItems: 'center',
+    flexWrap: 'wrap',
     overflow: 'hidden',
     borderRadius: 12,
+    backgroundColor: BANNER_BLUE,
   },
-  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bannerWords: { flexGrow: 1, flexBasis: 0, justifyContent: 'center', padding: BANNER_PADDING },
   bannerText: {
-    width: '55%',
-    padding: 16,
     fontSize: 20,
     fontWeight: 'bold',
     color: colors.brandBlueDark,
   },
-  // The picture's height beside the text: 45 % of the width at 720 : 300.
-  bannerRest: { width: '45%', aspectRatio: (0.45 * 720) / 300 },
+  // The right part of the picture, at the picture's own proportions.
+  bannerFigure: {
+    width: `${FIGURE_SHARE * 100}%`,
+    aspectRatio: (FIGURE_SHARE * 720) / 300,
+    marginLeft: 'auto',
+    overflow: 'hidden',
+  },
+  bannerPicture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: '100%',
+    width: `${100 / FIGURE_SHARE}%`,
+  },
   columns: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -16,6 +16,7 @@ import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
+import { getByExactText } from '../../test/exactText';
 
 const logs = fakeClockAndLogsForEachTest();
 
@@ -66,8 +67,8 @@ describe('who is signed in', () => {
 
   it('shows "Email: " and "Phone: " with nothing after them for a record without them', async () => {
     await openProfile(withUser({ email: undefined, phone: undefined }));
-    expect(screen.getByText('Email: ')).toBeTruthy();
-    expect(screen.getByText('Phone: ')).toBeTruthy();
+    expect(getByExactText('Email: ')).toBeTruthy();
+    expect(getByExactText('Phone: ')).toBeTruthy();
   });
 
   it('logs a record without a user and shows empty fields', async () => {

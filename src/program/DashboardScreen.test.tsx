@@ -13,6 +13,7 @@ import {
   sayIntent,
 } from '../../test/program/dashboardClinic';
 import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
+import { getByExactText } from '../../test/exactText';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);
@@ -39,7 +40,8 @@ describe('today on the dashboard', () => {
     for (const label of ['04 Mar', 'Today', '06 Mar'])
       expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
-    expect(screen.getByText('EXS IN 2 MINS')).toBeTruthy();
+    for (const caption of ['DAYS PROGRAM', ' EXS IN 2 MINS   ', 'SESSIONS/ DAY '])
+      expect(getByExactText(caption)).toBeTruthy();
     expect(screen.getByText("START TODAY'S SESSION")).toBeTruthy();
     expect(screen.getByText('TOWEL | MAT')).toBeTruthy();
     expect(screen.getByText('No Equipment Specified')).toBeTruthy();

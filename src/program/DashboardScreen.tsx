@@ -32,6 +32,7 @@ import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useRefreshPushRegistration } from './useRefreshPushRegistration';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { checkLastVisit, onReview } from './welcomeRules';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 const SELECTED_SUBSCRIPTION_KEY = 'selectedSubscription';
 /** After a restart the catalogue is still on its way when Home first wants to greet. */
@@ -114,6 +115,8 @@ export function DashboardScreen() {
   useDashboardIntents(flag, notices);
   useRefreshPushRegistration();
 
+  // A package choice left on the device means nothing once a program is active: every drawing
+  // of the program clears it. The app writes it nowhere; removing a missing key is harmless.
   useEffect(() => {
     if (!programLayout) return;
     keyValueStore
@@ -158,6 +161,6 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   // Room at the end to scroll the last card clear of the quick-action button.
-  column: { padding: 12, paddingBottom: 88 },
+  column: { padding: 12, paddingBottom: FLOATING_BUTTONS_ROOM },
   noticeRow: { padding: 12 },
 });

@@ -12,6 +12,7 @@ import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { dashboardClinic, openHome, sayIntent } from '../../test/program/dashboardClinic';
 import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
+import { getByExactText } from '../../test/exactText';
 
 // Native views without a Jest build: stand-ins that show what they were given.
 jest.mock('../ui/ExerciseVideoPlayer', () => ({
@@ -98,6 +99,8 @@ describe('exercise details', () => {
     ).toBeTruthy();
     expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
     expect(screen.getByText('Relax Time: 20 s')).toBeTruthy();
+    for (const caption of ['REPS', ' SETS   ', 'HOLD  '])
+      expect(getByExactText(caption)).toBeTruthy();
     expect(screen.getByText('Assistance: Independent')).toBeTruthy();
     expect(screen.getByText('Equipment: Towel, Mat')).toBeTruthy();
     expect(screen.getByText('Slide slowly')).toBeTruthy();

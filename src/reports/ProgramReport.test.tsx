@@ -16,6 +16,7 @@ import { colors } from '../ui/colors';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { reportColors } from './reportColors';
 import { reportAnswer } from '../../test/reports/reportFixtures';
+import { getByExactText } from '../../test/exactText';
 
 // Home only plays a prompt when asked, so that the report's voice rules can be seen.
 jest.mock('../shell/tabScreens', () => {
@@ -291,7 +292,7 @@ describe('graph and details', () => {
     await press(screen.getByRole('tab', { name: 'Details' }));
     expect(screen.getByText('30 days program')).toBeTruthy();
     expect(screen.getByText('2 min session / 3 exercises')).toBeTruthy();
-    expect(screen.getByText('2 Sessions/Day')).toBeTruthy();
+    expect(getByExactText(' 2 Sessions/Day')).toBeTruthy();
     for (const card of ['Exercise 1/3', 'Exercise 2/3', 'Exercise 3/3'])
       expect(screen.getByText(card, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Wall push', { includeHiddenElements: true })).toBeTruthy();

@@ -73,12 +73,7 @@ export function App() {
             <ProgressOutboxOwner />
             <StatusBarBackground color={colors.statusBar} />
             <Navigation />
-            <NotificationModal
-              type="notificationType"
-              isVisible={reminderVisible}
-              onClose={closeReminder}
-              showModal={setReminderVisible}
-            />
+            <NotificationModal isVisible={reminderVisible} onClose={closeReminder} />
           </AuthWithPrompts>
         </StaticSoundsProvider>
       </PageIdProvider>

@@ -12,7 +12,12 @@ import { createIntentReactions, type IntentReaction, type ReactionOrder } from '
 import { PAGE, type PageId } from './pages';
 import { recognizerNoticeText } from './recognizerNotice';
 import { voiceApi, type VoiceApi } from './voiceApi';
-import type { Holder, IntentResponse } from './voiceAssistantTypes';
+import type {
+  DetectVoice,
+  Holder,
+  IntentResponse,
+  VoiceAssistantValue,
+} from './voiceAssistantTypes';
 
 export const LOW_VOLUME = 0.3;
 export const LOW_VOLUME_MESSAGE =
@@ -158,7 +163,7 @@ export class VoiceAssistantEngine {
     }
   };
 
-  detectVoice = (user_intent: string, page_id: PageId, lang: string | null): void => {
+  detectVoice: DetectVoice = (user_intent, page_id, lang) => {
     if (this.disposed) return;
     this.api.detect_user_intent_app(user_intent, lang, page_id, this.playerPosition.current).then(
       ({ data }) => this.onIntentAnswer(data, user_intent, page_id),
@@ -176,14 +181,14 @@ export class VoiceAssistantEngine {
     );
   };
 
-  handleSpeechRecognitionResult = (
-    text: string,
-    detect: (text: string, pageId: PageId, lang: string | null) => void,
-    pageId: PageId,
-    lang: string | null,
-    previousResponse: IntentResponse | null,
-    stop: () => Promise<void>,
-  ): void => {
+  handleSpeechRecognitionResult: VoiceAssistantValue['handleSpeechRecognitionResult'] = (
+    text,
+    detect,
+    pageId,
+    lang,
+    previousResponse,
+    stop,
+  ) => {
     detect(text, pageId, lang);
     if (previousResponse === null) return;
     if (previousResponse.status === 'success') {

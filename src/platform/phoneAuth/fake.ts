@@ -1,4 +1,4 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import { createListenerSet } from '../shared/listenerSet';
 import { watchForSignIn, type VerifiedUser } from './autoVerification';
 import { assertFullNumber, createCodeConfirmation } from './codeCheck';

@@ -1,5 +1,5 @@
 import { appState } from '../appState/fake';
-import { createAndroidAudioStandIn } from './androidAudioStandIn';
+import { createAndroidAudioStandIn } from '../../../test/platform/androidAudioStandIn';
 import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer, LOAD_TIMEOUT_MS } from './expoAudioPlayer';
 import type { SoundHandle } from './types';

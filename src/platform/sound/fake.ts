@@ -1,7 +1,10 @@
 import { appState } from '../appState/fake';
-import { createFailurePlan } from '../shared/failurePlan';
-import { createHoldGate } from '../shared/holdGate';
-import { createAndroidAudioStandIn, type AndroidAudioStandIn } from './androidAudioStandIn';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
+import { createHoldGate } from '../../../test/platform/holdGate';
+import {
+  createAndroidAudioStandIn,
+  type AndroidAudioStandIn,
+} from '../../../test/platform/androidAudioStandIn';
 import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer } from './expoAudioPlayer';
 import { createPlaybackEnd } from './playbackEnd';

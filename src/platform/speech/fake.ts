@@ -1,9 +1,9 @@
 import { appState } from '../appState/fake';
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import {
   createAndroidRecognitionStandIn,
   type AndroidRecognitionStandIn,
-} from './androidRecognitionStandIn';
+} from '../../../test/platform/androidRecognitionStandIn';
 import { createSpeechHandlerRegistry } from './handlerRegistry';
 import { createNativeRecognizer } from './nativeRecognizer';
 import type { SpeechErrorEvent, SpeechLocale, SpeechNotice, SpeechRecognizer } from './types';

@@ -1,14 +1,16 @@
 import { fakeClockAndLogsForEachTest } from '../../../test/fakeClock';
 import * as appLog from '../../lib/log';
 import type { appState as AppStateFake } from '../appState/fake';
-import type { AndroidRecognitionStandIn } from './androidRecognitionStandIn';
+import type { AndroidRecognitionStandIn } from '../../../test/platform/androidRecognitionStandIn';
 import { FIRST_BACK_OFF_MS, LONGEST_BACK_OFF_MS } from './nativeRecognizer';
 import type { SpeechRecognizer } from './types';
 
 // The library as it behaves on Android (read in its Kotlin module and service); the adapter is real.
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: jest
-    .requireActual<typeof import('./androidRecognitionStandIn')>('./androidRecognitionStandIn')
+    .requireActual<typeof import('../../../test/platform/androidRecognitionStandIn')>(
+      '../../../test/platform/androidRecognitionStandIn',
+    )
     .createAndroidRecognitionStandIn(),
 }));
 jest.unmock('./index');

@@ -1,6 +1,6 @@
 import type { ExpoSpeechRecognitionNativeEventMap } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 
-import type { RecognitionModule } from './nativeRecognizer';
+import type { RecognitionModule } from '../../src/platform/speech/nativeRecognizer';
 
 type EventName = keyof ExpoSpeechRecognitionNativeEventMap;
 type AnyListener = (payload?: unknown) => void;
