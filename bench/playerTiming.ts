@@ -1,5 +1,6 @@
 import { PlayerEngine } from '../src/player/playerEngine';
 import type { PlayerApi } from '../src/player/playerApi';
+import type { ProgressSink } from '../src/player/progressOutboxEngine';
 import { scaledTime } from './scaledTimers';
 
 export const SETS = 3;
@@ -59,20 +60,17 @@ export function runEngine(): Promise<SetTiming[]> {
   const time = scaledTime(SCALE);
   const sets: SetTiming[] = [];
   return new Promise((resolve) => {
-    const done = () => Promise.resolve({});
-    const api: PlayerApi = {
-      fetchExercisePlayerData: () => Promise.resolve(exercise),
-      updateRepApi: (_p, _id, _h, reps) => {
-        if (reps % REPS === 0) sets.at(-1)!.lastBoundary = time.now();
-        return done();
+    const api: PlayerApi = { fetchExercisePlayerData: () => Promise.resolve(exercise) };
+    const progress: ProgressSink = {
+      send: ({ endpoint, body }) => {
+        if (endpoint === 'completeExercise' && Number(body.reps) % REPS === 0) {
+          sets.at(-1)!.lastBoundary = time.now();
+        }
+        if (endpoint === 'completedProgramSession') {
+          engine.dispose();
+          resolve(sets);
+        }
       },
-      completedProgramSessionExercise: done,
-      completedProgramSession: () => {
-        engine.dispose();
-        resolve(sets);
-        return done();
-      },
-      getPatientFeedback: done,
     };
     const engine: PlayerEngine = new PlayerEngine(
       {
@@ -83,16 +81,20 @@ export function runEngine(): Promise<SetTiming[]> {
               sets.push({ start: time.now(), lastBoundary: Number.NaN });
             }
             if (onComplete) queueMicrotask(onComplete);
+            return Promise.resolve(true);
           },
           startSpeechRecognition: () => undefined,
           sound: { current: null },
           playerPosition: { current: 0 },
+          startRecognizing: { current: false },
+          isListening: () => false,
         },
         user: () => ({ patient: 1, hospital_id: 1, user_id: 1 }),
         promptPath: (key) => key,
         mediaBase: 'bench:',
         navigation: { goHome: () => undefined, openReport: () => undefined },
         api,
+        progress,
         clock: { now: time.now },
         timers: time.timers(),
       },

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { delayAnswers, type AnswerDelay } from './answerDelay';
 import type { ClinicClock } from './clinicClock';
 import type { Db } from './database';
+import { failEndpoints, type EndpointFaults } from './endpointFaults';
 import { acceptJsonBodiesOnly, BODY_LIMIT_BYTES, BODY_REFUSALS } from './jsonBody';
 import type { MediaSet } from './media';
 import { refuseForeignRequests } from './requestGuards';
@@ -44,6 +45,7 @@ export function buildApp(options: {
   mediaSet: MediaSet;
   appDir: string | null;
   delay: AnswerDelay;
+  faults: EndpointFaults;
   logger: boolean;
 }) {
   // close() ends open keep-alive connections too, so that stopping never waits on a client.
@@ -56,6 +58,7 @@ export function buildApp(options: {
   acceptJsonBodiesOnly(app);
   answerErrorsAsJson(app);
   delayAnswers(app, options.delay);
+  failEndpoints(app, options.faults);
 
   const ctx: DemoContext = {
     db: options.db,

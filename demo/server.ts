@@ -6,6 +6,13 @@ import { buildApp } from './app';
 import { checkedTimeZone, clinicClock, DEFAULT_TIME_ZONE, type ClinicClock } from './clinicClock';
 import { openDatabase } from './database';
 import { MEDIA_SETS, type MediaSet } from './media';
+import {
+  createEndpointFaults,
+  parseEndpointFaults,
+  parseEndpointNames,
+  type EndpointFault,
+  type EndpointFaults,
+} from './endpointFaults';
 import { DEMO_SIGN_INS } from './seed';
 import { parseDelayMs, settingsFromEnvironment } from './settings';
 
@@ -25,6 +32,10 @@ export type DemoServerOptions = {
   delayFiles?: boolean;
   /** Holds each media file back by this many milliseconds instead, as a slow phone network would. */
   delayMediaMs?: number;
+  /** Endpoints that fail from the start, and how (`faults` changes them later). */
+  failing?: Record<string, EndpointFault>;
+  /** Endpoints whose first request is answered with a server error and not carried out. */
+  failOnce?: readonly string[];
   /** The current instant; tests fix it. */
   now?: () => Date;
   logger?: boolean;
@@ -35,6 +46,8 @@ export type DemoServer = {
   servesApp: boolean;
   /** The clinic's clock: its today and its time zone. */
   clock: ClinicClock;
+  /** Makes endpoints fail, or answer again, while the server runs. */
+  faults: EndpointFaults;
   close(): Promise<void>;
 };
 
@@ -44,6 +57,7 @@ export const DEFAULT_DB_PATH = fileURLToPath(new URL('./data/demo.sqlite', impor
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const clock = clinicClock(options.timeZone ?? DEFAULT_TIME_ZONE, options.now);
   const db = openDatabase(options.dbPath ?? DEFAULT_DB_PATH, options.reset ?? false, clock);
+  const faults = createEndpointFaults(options.failing, options.failOnce);
   const { app, servesApp } = buildApp({
     db,
     clock,
@@ -54,6 +68,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       delayFiles: options.delayFiles ?? NO_DELAY.delayFiles,
       delayMediaMs: options.delayMediaMs ?? NO_DELAY.delayMediaMs,
     },
+    faults,
     logger: options.logger ?? false,
   });
   try {
@@ -68,6 +83,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     url: `http://127.0.0.1:${port}`,
     servesApp,
     clock,
+    faults,
     async close() {
       await app.close();
       db.close();
@@ -79,6 +95,8 @@ function banner(
   server: DemoServer,
   mediaSet: MediaSet,
   delay: { delayMs: number; delayMediaMs: number },
+  failing: Record<string, EndpointFault>,
+  failOnce: readonly string[],
 ): string {
   const s = DEMO_SIGN_INS;
   const patient = (
@@ -94,6 +112,8 @@ function banner(
     `  clinic day ${server.clock.today()} (${server.clock.timeZone})`,
     ...(delay.delayMs > 0 ? [`  answers    held back ${delay.delayMs} ms`] : []),
     ...(delay.delayMediaMs > 0 ? [`  media      held back ${delay.delayMediaMs} ms`] : []),
+    ...Object.entries(failing).map(([endpoint, fault]) => `  failing    ${endpoint}: ${fault}`),
+    ...(failOnce.length > 0 ? [`  fails once ${failOnce.join(', ')}`] : []),
     server.servesApp
       ? `  web app    ${server.url}/`
       : '  web app    not served (no build found; pass --app DIR)',
@@ -120,6 +140,8 @@ async function main(): Promise<void> {
       'delay-ms': { type: 'string', default: String(env.delayMs ?? 0) },
       'delay-files': { type: 'boolean', default: env.delayFiles ?? false },
       'delay-media-ms': { type: 'string', default: String(env.delayMediaMs ?? 0) },
+      fail: { type: 'string', default: env.fail ?? '' },
+      'fail-once': { type: 'string', default: env.failOnce?.join(',') ?? '' },
     },
   });
   const port = Number(values.port);
@@ -131,6 +153,10 @@ async function main(): Promise<void> {
   const mediaSet = values.media as MediaSet;
   const delayMs = parseDelayMs(values['delay-ms'], '--delay-ms');
   const delayMediaMs = parseDelayMs(values['delay-media-ms'], '--delay-media-ms');
+  const failing = parseEndpointFaults(values.fail, '--fail');
+  const failOnce = values['fail-once']
+    ? parseEndpointNames(values['fail-once'], '--fail-once')
+    : [];
   const server = await startDemoServer({
     port,
     dbPath: resolve(values.db),
@@ -141,8 +167,10 @@ async function main(): Promise<void> {
     delayMs,
     delayFiles: values['delay-files'],
     delayMediaMs,
+    failing,
+    failOnce,
   });
-  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }));
+  console.log(banner(server, mediaSet, { delayMs, delayMediaMs }, failing, failOnce));
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

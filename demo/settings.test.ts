@@ -27,9 +27,16 @@ test('the environment gives the time zone and the delay, and refuses what it can
       DEMO_DELAY_MS: '1200',
       DEMO_DELAY_FILES: '1',
       DEMO_DELAY_MEDIA_MS: '150',
+      DEMO_FAIL_ONCE: 'completeExercise,getPatientFeedback',
       OTHER: 'x',
     }),
-    { timeZone: 'UTC', delayMs: 1200, delayFiles: true, delayMediaMs: 150 },
+    {
+      timeZone: 'UTC',
+      delayMs: 1200,
+      delayFiles: true,
+      delayMediaMs: 150,
+      failOnce: ['completeExercise', 'getPatientFeedback'],
+    },
   );
   assert.deepEqual(settingsFromEnvironment({ DEMO_DELAY_FILES: 'false' }), { delayFiles: false });
   const refused: Record<string, string>[] = [
@@ -37,6 +44,7 @@ test('the environment gives the time zone and the delay, and refuses what it can
     { DEMO_DELAY_MS: 'a lot' },
     { DEMO_DELAY_FILES: 'yes please' },
     { DEMO_DELAY_MEDIA_MS: '-5' },
+    { DEMO_FAIL_ONCE: 'player;rm' },
   ];
   for (const env of refused) assert.throws(() => settingsFromEnvironment(env), JSON.stringify(env));
 });

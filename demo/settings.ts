@@ -1,12 +1,16 @@
 // The demo settings that may also come from the environment, so that a run started by another
 // tool (the browser journeys, `npm run demo`) can be given them without flags.
 import { checkedTimeZone } from './clinicClock';
+import { parseEndpointNames } from './endpointFaults';
 
 export type EnvironmentSettings = {
   timeZone?: string;
   delayMs?: number;
   delayFiles?: boolean;
   delayMediaMs?: number;
+  /** Endpoints that fail, as `--fail` takes them: checked by the server. */
+  fail?: string;
+  failOnce?: string[];
 };
 
 export const SETTING_VARIABLES = {
@@ -14,6 +18,8 @@ export const SETTING_VARIABLES = {
   delayMs: 'DEMO_DELAY_MS',
   delayFiles: 'DEMO_DELAY_FILES',
   delayMediaMs: 'DEMO_DELAY_MEDIA_MS',
+  fail: 'DEMO_FAIL',
+  failOnce: 'DEMO_FAIL_ONCE',
 } as const;
 
 export const LONGEST_DELAY_MS = 60_000;
@@ -35,12 +41,16 @@ export function settingsFromEnvironment(
   const delayMs = env[SETTING_VARIABLES.delayMs];
   const delayFiles = env[SETTING_VARIABLES.delayFiles];
   const delayMediaMs = env[SETTING_VARIABLES.delayMediaMs];
+  const failOnce = env[SETTING_VARIABLES.failOnce];
   if (timeZone) settings.timeZone = checkedTimeZone(timeZone);
   if (delayMs) settings.delayMs = parseDelayMs(delayMs, SETTING_VARIABLES.delayMs);
   if (delayFiles) settings.delayFiles = parseSwitch(delayFiles, SETTING_VARIABLES.delayFiles);
   if (delayMediaMs) {
     settings.delayMediaMs = parseDelayMs(delayMediaMs, SETTING_VARIABLES.delayMediaMs);
   }
+  const fail = env[SETTING_VARIABLES.fail];
+  if (fail) settings.fail = fail;
+  if (failOnce) settings.failOnce = parseEndpointNames(failOnce, SETTING_VARIABLES.failOnce);
   return settings;
 }
 

@@ -1,9 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../demo/server';
 import { settingsFromEnvironment } from '../demo/settings';
+import { readOnlyQuery } from '../demo/testing/readOnlyQuery';
 import { launchChromium, phoneContext } from '../scripts/chromium';
 
 export interface Journey {
@@ -11,6 +12,10 @@ export interface Journey {
   server: DemoServer;
   /** The address of the app. */
   url: string;
+  /** The app opened in a browser of its own (its own storage), as on a second device. */
+  openInAnotherBrowser(): Promise<Page>;
+  /** Reads the demo clinic's database, the judge of what the app reported. */
+  query: ReturnType<typeof readOnlyQuery>;
 }
 
 let browser: Browser | undefined;
@@ -28,7 +33,7 @@ export async function closeBrowser(): Promise<void> {
 /** Demo settings a journey may choose; DEMO_DELAY_MS and the other demo variables apply to all. */
 export type JourneyDemo = Pick<
   DemoServerOptions,
-  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet'
+  'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet' | 'failOnce'
 >;
 
 /**
@@ -58,9 +63,23 @@ export async function journey(
   // Journeys speak through the voice console only.
   const context = await phoneContext(await sharedBrowser());
   const page = await context.newPage();
+  const others: BrowserContext[] = [];
+  const openInAnotherBrowser = async () => {
+    const other = await phoneContext(await sharedBrowser());
+    others.push(other);
+    const otherPage = await other.newPage();
+    await otherPage.goto(server.url);
+    return otherPage;
+  };
   try {
     await page.goto(server.url);
-    await steps({ page, server, url: server.url });
+    await steps({
+      page,
+      server,
+      url: server.url,
+      openInAnotherBrowser,
+      query: readOnlyQuery(dbPath),
+    });
   } catch (error) {
     mkdirSync('e2e/artifacts', { recursive: true });
     await page
@@ -68,6 +87,7 @@ export async function journey(
       .catch(() => undefined);
     throw error;
   } finally {
+    for (const other of others) await other.close();
     await context.close();
     await server.close();
     rmSync(dbDir, { recursive: true, force: true });
@@ -202,7 +222,7 @@ export async function submitCode(page: Page, code: string): Promise<void> {
 /** The signed-in tabs, on Home, with the greeting shown. */
 export async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await page.getByText(/Welcome!/).waitFor();
+  await page.getByText('Welcome!', { exact: true }).waitFor();
 }
 
 export async function signInWithCode(

@@ -12,10 +12,8 @@ tar -C "$root" --exclude=./node_modules --exclude=./android --exclude=./dist --e
 ln -s "$root/node_modules" "$work/node_modules"
 
 (cd "$work" && set -a && . ./.env.demo && set +a && CI=1 npx expo prebuild -p android --no-install >/dev/null)
-manifest="$work/android/app/src/main/AndroidManifest.xml"
-for permission in android.permission.RECORD_AUDIO android.permission.POST_NOTIFICATIONS; do
-  grep -q "$permission" "$manifest" || { echo "missing $permission in the Android manifest" >&2; exit 1; }
-done
+# Permissions, backup, the reminders' icon and channel, the release signing.
+(cd "$root" && npx tsx scripts/checkAndroidProject.ts "$work/android")
 grep -rq 'getMainComponentName(): String = "Mevra"' "$work/android/app/src/main/java" ||
   { echo "the Android activity does not open the Mevra root" >&2; exit 1; }
 echo "android prebuild: ok"

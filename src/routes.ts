@@ -56,6 +56,9 @@ export type MainTabParamList = {
 /** What a tab's screen is drawn with. */
 export type TabScreenProps = BottomTabScreenProps<MainTabParamList>;
 
+/** What a tab's screen uses of its navigation: `navigate`, checked against the tabs. */
+export type TabNavigation = Pick<TabScreenProps['navigation'], 'navigate'>;
+
 /** Every route of the stack, over the four route sets. */
 export type RootStackParamList = {
   'Splash Screen': undefined;

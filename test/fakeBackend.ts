@@ -58,6 +58,12 @@ export class FakeBackend {
     return this;
   }
 
+  /** Requests to `endpoint` from now on are answered at once again; those held stay held. */
+  stopHolding(endpoint: string): this {
+    this.holding.delete(endpoint);
+    return this;
+  }
+
   /** Lets the oldest held request to `endpoint` go on. */
   release(endpoint: string): void {
     this.held.get(endpoint)?.shift()?.resolve();

@@ -1,16 +1,23 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDemoServer, type DemoServerOptions } from '../server';
+import { readOnlyQuery } from './readOnlyQuery';
 
 export type Answer = { status: number; body: any };
 export type RawAnswer = Answer & { headers: Record<string, string | string[] | undefined> };
 
 export type TestServerOptions = Pick<
   DemoServerOptions,
-  'mediaSet' | 'timeZone' | 'now' | 'delayMs' | 'delayFiles' | 'delayMediaMs'
+  | 'mediaSet'
+  | 'timeZone'
+  | 'now'
+  | 'delayMs'
+  | 'delayFiles'
+  | 'delayMediaMs'
+  | 'failing'
+  | 'failOnce'
 >;
 
 /** A demo server on a free port with a fresh database, for one test file. */
@@ -62,19 +69,13 @@ export async function startTestServer(options: TestServerOptions = {}) {
     url: server.url,
     /** The clinic's today, as the server computes it. */
     today: () => server.clock.today(),
+    faults: server.faults,
     /** POST one JSON object to an API endpoint. */
     post: (endpoint: string, body: unknown) => send(`/api/${endpoint}`, JSON.stringify(body)),
     send,
     raw,
     /** Read-only view of the database, for what no endpoint gives back. */
-    query<T>(sql: string, ...params: unknown[]): T[] {
-      const db = new Database(dbPath, { readonly: true });
-      try {
-        return db.prepare(sql).all(...params) as T[];
-      } finally {
-        db.close();
-      }
-    },
+    query: readOnlyQuery(dbPath),
     async close() {
       await server.close();
       rmSync(dir, { recursive: true, force: true });

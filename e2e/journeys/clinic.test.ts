@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { enlargeText, expectAccessible } from '../accessibility';
+import { expectAccessible, largeTextOnNarrowPhone } from '../accessibility';
 import {
   closeBrowser,
   DEMO_SIGN_INS as demo,
@@ -116,7 +116,7 @@ test('the appointments list each visit with its status', () =>
 
 test('with the text twice as large, the appointments, the profile and its forms can be read', () =>
   journey('clinic large text', async ({ page }) => {
-    await enlargeText(page);
+    await largeTextOnNarrowPhone(page);
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await openTab(page, 'My Appointments');
     await page.getByText('Pending Confirmation', { exact: true }).waitFor();
@@ -134,7 +134,7 @@ test('with the text twice as large, the appointments, the profile and its forms 
 
 test('with the text twice as large, the packages and a package in full can be read', () =>
   journey('packages large text', async ({ page }) => {
-    await enlargeText(page);
+    await largeTextOnNarrowPhone(page);
     await signInWithCode(page, demo.withoutProgram.phone, demo.otpCode);
     await page.getByText('GET YOUR PERSONALISED CURATED PROGRAM').waitFor();
     await expectAccessible(page, 'the packages with large text');

@@ -31,6 +31,18 @@ test("Home shows today's program, another day and an exercise's details", () =>
     // Home stays in the stack underneath, hidden: the name that counts is the one on screen.
     await page.getByText('Seated Knee Extension').filter({ visible: true }).first().waitFor();
     await expectAccessible(page, 'the exercise details');
+
+    // The details have an address of their own: a reload shows them again, with Home under them,
+    // and the browser's Back returns to Home.
+    assert.match(page.url(), /\/exercise\?/);
+    await page.reload();
+    await page.getByText(/Relax Time:/).waitFor();
+    await page.goBack();
+    await page.getByText("START TODAY'S SESSION").waitFor();
+    await page.goForward();
+    await page.getByText(/Relax Time:/).waitFor();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByText("START TODAY'S SESSION").waitFor();
   }));
 
 test('a reminder switched off is confirmed', () =>

@@ -1,5 +1,5 @@
 import { after, test } from 'node:test';
-import { enlargeText, expectAccessible } from '../accessibility';
+import { expectAccessible, largeTextOnNarrowPhone } from '../accessibility';
 import {
   closeBrowser,
   DEMO_SIGN_INS as demo,
@@ -15,7 +15,7 @@ after(closeBrowser);
 // no text running off the screen or cut short.
 test('with the text twice as large, every screen of a first day can still be read', () =>
   journey('large text', async ({ page }) => {
-    await enlargeText(page);
+    await largeTextOnNarrowPhone(page);
     await page.getByText('Skip', { exact: true }).waitFor();
     await expectAccessible(page, 'the walkthrough with large text');
     await requestCode(page, demo.english.phone);
@@ -31,7 +31,7 @@ test('with the text twice as large, every screen of a first day can still be rea
 
 test('with the text twice as large, the sign-in forms and the reminder can still be read', () =>
   journey('large text forms', async ({ page }) => {
-    await enlargeText(page);
+    await largeTextOnNarrowPhone(page);
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText('Login/Register', { exact: true }).waitFor();
     await expectAccessible(page, 'Get Started with large text');

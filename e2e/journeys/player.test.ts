@@ -3,6 +3,14 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from '../accessibility';
 import {
+  restAfterExercise,
+  seeExactly,
+  skipDemonstration,
+  startWithOwnClock,
+  text,
+  watchPlayerCalls,
+} from '../playerSteps';
+import {
   audioRecords,
   closeBrowser,
   DEMO_SIGN_INS as demo,
@@ -15,32 +23,6 @@ import {
 
 after(closeBrowser);
 
-const PROGRESS_CALLS = [
-  'player',
-  'completeExercise',
-  'completedProgramSessionExercise',
-  'completedProgramSession',
-  'getPatientFeedback',
-];
-
-/** The player's calls to the clinic, in the order sent, with their bodies. */
-function watchPlayerCalls(page: Page) {
-  const calls: { endpoint: string; body: Record<string, unknown> }[] = [];
-  page.on('request', (request) => {
-    const endpoint = /\/api\/(\w+)$/.exec(request.url())?.[1];
-    if (endpoint && PROGRESS_CALLS.includes(endpoint)) {
-      calls.push({ endpoint, body: request.postDataJSON() as Record<string, unknown> });
-    }
-  });
-  return (endpoint: string) => calls.filter((c) => c.endpoint === endpoint).map((c) => c.body);
-}
-
-/** The clock of the page is the journey's to drive: the 30 s rest between sets need not take 30 s. */
-async function startWithOwnClock(page: Page) {
-  await page.clock.install();
-  await recordAudio(page);
-}
-
 /** The player frees a prompt that has run out by pausing it at its end; any other pause cut it. */
 const playedToItsEnd = (r: AudioRecord) =>
   r.pausedAt.length > 0 && r.pausedAt.every((at) => at >= r.duration - 0.05);
@@ -52,37 +34,6 @@ async function heardToEnd(page: Page, file: string) {
     const last = records.findLast((r) => r.file === name);
     return !!last && last.pausedAt.some((at) => at >= last.duration - 0.05);
   }, file);
-}
-
-const text = (page: Page, shown: string | RegExp) =>
-  page.getByText(shown, typeof shown === 'string' ? { exact: true } : undefined).first();
-
-/** Waits for a text and checks it character for character (Playwright's match collapses blanks). */
-async function seeExactly(page: Page, shown: string) {
-  const words = shown.trim().split(/\s+/).map(escapeRegExp).join('\\s+');
-  const found = text(page, new RegExp(`^\\s*${words}\\s*$`));
-  await found.waitFor();
-  assert.equal(await found.textContent(), shown);
-}
-
-const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** From the question whether to skip the demonstration to the exercise proper. */
-async function skipDemonstration(page: Page, total: number) {
-  await seeExactly(page, 'Exercise Demo?');
-  await seeExactly(page, ' Do You Want To Skip It? ');
-  await say(page, 'skip');
-  await text(page, `0/${total}`).waitFor();
-}
-
-/** The rest after an exercise: its bar, then the question whether to go on. */
-async function restAfterExercise(page: Page) {
-  await seeExactly(page, 'You Completed the Exercise !!');
-  await seeExactly(page, 'Hey Good job!');
-  await text(page, /^Relax for \d+ seconds$/).waitFor();
-  await page.clock.runFor(4000);
-  await seeExactly(page, 'start next exercise');
-  await expectAccessible(page, 'the question after an exercise');
 }
 
 /**

@@ -12,6 +12,10 @@ const ROW_HEIGHT = 50;
 /** Signs in and opens a reminder through the demo console, as a tapped push message would. */
 async function openReminder(page: Page): Promise<void> {
   await signInWithCode(page, demo.english.phone, demo.otpCode);
+  await openReminderConsole(page);
+}
+
+async function openReminderConsole(page: Page): Promise<void> {
   await page.getByLabel('Open voice console').click();
   await page.getByLabel('Open reminder').click();
   await page.getByText('EXERCISE NOW').waitFor();
@@ -63,4 +67,25 @@ test("the wheels' value reaches the snooze", () =>
     const minutes = (snoozeAt - pressedAt) / 60_000;
     assert.ok(minutes > 119 && minutes <= 120, `snoozed by ${minutes} minutes`);
     await page.getByText('Snooze Successful').waitFor();
+  }));
+
+test('a reminder opened in a second browser snoozes too: each browser registers as its own device', () =>
+  journey('reminder snooze in a second browser', async ({ page, openInAnotherBrowser }) => {
+    const registered = page.waitForResponse('**/insertFCMDataIntoDatabase');
+    await signInWithCode(page, demo.english.phone, demo.otpCode);
+    await registered;
+
+    const second = await openInAnotherBrowser();
+    const check = second.waitForRequest('**/checkIfFCMTokenIsGeneratedAndValid');
+    await signInWithCode(second, demo.english.phone, demo.otpCode);
+    const secondToken = (JSON.parse((await check).postData() ?? '{}') as { token?: string }).token;
+    const firstToken = await page.evaluate(() => localStorage.getItem('webPushToken'));
+    assert.ok(secondToken && firstToken && secondToken !== firstToken, 'one token per browser');
+
+    await openReminderConsole(second);
+    const snooze = second.waitForRequest('**/snooze_reminder');
+    await second.getByText('OK Snooze').click();
+    const body = JSON.parse((await snooze).postData() ?? '{}') as { device_token?: unknown };
+    assert.equal(body.device_token, secondToken);
+    await second.getByText('Snooze Successful').waitFor();
   }));

@@ -1,6 +1,6 @@
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { enlargeText, expectAccessible } from '../accessibility';
+import { expectAccessible, largeTextOnNarrowPhone } from '../accessibility';
 import { closeBrowser, DEMO_SIGN_INS as demo, journey, signInWithCode } from '../support';
 
 after(closeBrowser);
@@ -55,7 +55,7 @@ test('the program report shows the history, the graph and the details of the run
 
 test('with the text twice as large, every view of the report and its program list can be read', () =>
   journey('program report large text', async ({ page }) => {
-    await enlargeText(page);
+    await largeTextOnNarrowPhone(page);
     await openReport(page);
     for (const [view, shown] of VIEWS) {
       await page.getByRole('tab', { name: view }).click();

@@ -92,7 +92,7 @@ test('a new number signs up with a full name and lands on Home', () =>
     await expectAccessible(page, 'Home without a program');
   }));
 
-test('the privacy policy opens from the agreement line', () =>
+test('the privacy policy opens from the agreement line under its title in words; a reload and the Back controls stay in the app', () =>
   journey('privacy policy', async ({ page }) => {
     await page.getByText('Skip', { exact: true }).click();
     await page.getByText(/Privacy Policy,/).click();
@@ -101,15 +101,34 @@ test('the privacy policy opens from the agreement line', () =>
       .first()
       .waitFor();
     await expectAccessible(page, 'the privacy policy');
+    await page.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor();
+    assert.equal(await page.title(), 'Privacy Policy');
+    assert.match(page.url(), /\/privacy-policy$/);
+
+    // The browser's Back and Forward move through the app's own pages.
+    await page.goBack();
+    await page.getByText('Login/Register', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('Skip', { exact: true }).waitFor();
+    assert.match(page.url(), /\/welcome$/);
+    await page.goForward();
+    await page.goForward();
+    await page.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor();
+
+    // Opened afresh by its address, it has the number entry under it, as when tapped to.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Privacy Policy', exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByText('Login/Register', { exact: true }).waitFor();
   }));
 
 test('a question reaches the clinic from the quick actions', () =>
   journey('query sent', async ({ page }) => {
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await page.getByLabel('Quick actions').click();
-    await page.getByLabel('Send a query').waitFor();
+    await page.getByRole('button', { name: 'Send a query' }).waitFor();
     await expectAccessible(page, 'the open quick actions');
-    await page.getByLabel('Send a query').click();
+    await page.getByRole('button', { name: 'Send a query' }).click();
     await page.getByLabel('Your query').waitFor();
     await expectAccessible(page, 'the query form');
     await refusedWithPopup(page, 'Submit', 'Oops! Empty Query');

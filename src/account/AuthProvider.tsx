@@ -12,24 +12,28 @@ import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';
 import { ActivationPopup } from './ActivationPopup';
 import { ResponsePopups } from '../ui/ResponsePopups';
-import { SessionStore } from './sessionStore';
+import { SessionStore, type SessionState } from './sessionStore';
 import type { UserInfo } from './userInfo';
 
-export interface AuthValue {
-  userInfo: UserInfo;
-  newUser: boolean;
-  isLoading: boolean;
-  splashLoading: boolean;
-  /** The stored session and the new-user flag have both been read. */
-  restoreSettled: boolean;
-  showInAppReviews: boolean;
-  setShowInAppReviews: (value: boolean) => void;
-  login: SessionStore['login'];
-  traditionalLogin: SessionStore['traditionalLogin'];
-  register: SessionStore['register'];
-  logout: SessionStore['logout'];
-  updateProfile: SessionStore['updateProfile'];
-  updateUserLanguagePreference: SessionStore['updateUserLanguagePreference'];
+/** What screens read of the session; `restoreSettled`: both restores have finished. */
+type SessionFields = Pick<
+  SessionState,
+  'userInfo' | 'newUser' | 'isLoading' | 'splashLoading' | 'restoreSettled' | 'showInAppReviews'
+>;
+
+/** The session store's operations that screens call. */
+type SessionOperations = Pick<
+  SessionStore,
+  | 'setShowInAppReviews'
+  | 'login'
+  | 'traditionalLogin'
+  | 'register'
+  | 'logout'
+  | 'updateProfile'
+  | 'updateUserLanguagePreference'
+>;
+
+export interface AuthValue extends SessionFields, SessionOperations {
   /** The record as it stands at this moment, for engines that read it at event time. */
   currentUserInfo: () => UserInfo;
 }

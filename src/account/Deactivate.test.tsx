@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
@@ -66,9 +72,8 @@ describe('Delete Account', () => {
   });
 
   it.each([
-    ['"false"', { status: 'false' }],
-    ['true as a boolean', { status: true }],
-    ['no status', {}],
+    ['"false"', { status: 'false', message: 'Incorrect password' }],
+    ['any other text', { status: 'wrong password' }],
   ])('shows "Incorrect Password" for a status of %s and stays', async (_case, json) => {
     await openDeletion({ json });
     await deleteWith('wrong');
@@ -82,18 +87,60 @@ describe('Delete Account', () => {
     expect(screen.getByRole('button', { name: 'Yes Delete' })).toBeTruthy();
   });
 
-  it('logs a failed call, shows nothing and stays usable: each press sends one request', async () => {
-    const { backend } = await openDeletion({ status: 500 });
-    await deleteWith(PASSWORD);
-    expect(logs.lines).toContainEqual(expect.objectContaining({ text: 'API Error:' }));
-    expect(systemAlert.fake.alerts()).toEqual([]);
+  /** A failure leaves the account as it was; an answer that never came, or that cannot be read, may not. */
+  const titleFor = ({ answer }: ClinicFault) => {
+    if (!answer) return 'No Answer in Time';
+    return answer.json !== undefined && answer.status === undefined
+      ? 'Answer Not Understood'
+      : 'Account Not Deleted';
+  };
 
-    backend.on('update_is_active_of_patient', { json: { status: 'false' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
+  it.each(clinicFaults({ wrongTypes: { status: true }, fieldsMissing: { message: 'Deleted' } }))(
+    'never reads %s as a wrong password or a deletion',
+    async (_case, fault: ClinicFault) => {
+      const app = await openDeletion({ json: {} });
+      answerWithFault(app.backend, 'update_is_active_of_patient', fault);
+      fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+      fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
+      await outlastTimeout();
+
+      const [alert, ...more] = systemAlert.fake.alerts();
+      expect(more).toEqual([]);
+      expect(alert?.title).toBe(titleFor(fault));
+      if (alert?.title === 'Account Not Deleted') {
+        expect(alert.message).toBe(`${fault.reason} Your account has not been changed.`);
+      } else {
+        expect(alert?.message).toMatch(/your account may have been deleted\. Sign out, or stay/);
+      }
+      expect(logs.lines).toContainEqual(expect.objectContaining({ text: 'API Error:' }));
+      expect(screen.getByRole('button', { name: 'Yes Delete' })).toBeTruthy();
+      expect(loggedText(logs.lines)).not.toContain(PASSWORD.trim());
+    },
+  );
+
+  it('after no answer in time, lets the patient sign out of an account that may be gone', async () => {
+    const { backend } = await openDeletion({ json: { status: 'true' } });
+    backend.hold('update_is_active_of_patient');
+    await deleteWith(PASSWORD);
+    await outlastTimeout();
+    expect(systemAlert.fake.alerts().map((a) => a.buttons?.map((b) => b.text))).toEqual([
+      ['Stay signed in', 'Sign out'],
+    ]);
+    await act(async () => systemAlert.fake.press('No Answer in Time', 'Sign out'));
     await settle();
-    expect(backend.requestsTo('update_is_active_of_patient')).toHaveLength(3);
-    expect(loggedText(logs.lines)).not.toContain(PASSWORD.trim());
+    expect(walkthrough()).toBeTruthy();
+  });
+
+  it('sends one request for two presses while it runs', async () => {
+    const { backend } = await openDeletion({ json: { status: 'false' } });
+    backend.hold('update_is_active_of_patient');
+    fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes Delete' }));
+    backend.release('update_is_active_of_patient');
+    await settle();
+    expect(backend.requestsTo('update_is_active_of_patient')).toHaveLength(1);
+    expect(systemAlert.fake.alerts().map((a) => a.title)).toEqual(['Incorrect Password']);
   });
 
   it('sends empty texts for a record without phone or id, and an empty password as typed', async () => {

@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  failureText,
+  mayHaveBeenMade,
+  NO_ANSWER_IN_TIME_TITLE,
+  noAnswerInTimeText,
+} from '../lib/failureText';
 import { logError } from '../lib/log';
-import { asText, statusIs } from '../lib/wire';
+import { BackendError } from '../lib/postJson';
+import { createSingleFlight } from '../lib/singleFlight';
+import { asText, readPath } from '../lib/wire';
 import { systemAlert } from '../platform/systemAlert';
 import { colors } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
@@ -15,18 +23,39 @@ const logo = require('../../assets/images/app-logo.png') as number;
 /** A missing id or phone is sent as the empty text. */
 const orEmpty = (value: unknown): unknown => value ?? '';
 
+const MAY_HAVE_BEEN_DELETED = 'Sign out, or stay signed in and try again later.';
+
+/**
+ * "true" deletes, any other status text is the clinic's refusal (a wrong password); an answer
+ * without a status text cannot be read.
+ */
+function readDeletion(answer: unknown): 'deleted' | 'refused' | undefined {
+  const status = asText(readPath(answer, 'status'));
+  if (status === undefined) return undefined;
+  return status === 'true' ? 'deleted' : 'refused';
+}
+
 /** The "Delete Account" route: deletes the account with its password, then signs out. */
 export function Deactivate() {
   const { userInfo, logout } = useAuth();
   const [password, setPassword] = useState('');
   const user = userOf(userInfo);
 
-  // The button stays enabled: each press sends one request. The outcome is told even when the
-  // patient has gone back meanwhile: a deleted account must not stay signed in.
+  // The outcome is told even when the patient has gone back meanwhile: a deleted account must
+  // not stay signed in. A second press while the request runs joins it.
+  const [deleting] = useState(() => createSingleFlight<void>());
+  const signOutOrStay = (title: string, message: string) =>
+    systemAlert.alert(title, `${message} ${MAY_HAVE_BEEN_DELETED}`, [
+      { text: 'Stay signed in' },
+      { text: 'Sign out', onPress: () => void logout() },
+    ]);
+
   const handleDeactivateAccount = async () => {
     try {
       const answer = await deleteAccount(orEmpty(user?.user_id), orEmpty(user?.phone), password);
-      if (statusIs(answer.data, 'true')) {
+      const outcome = readDeletion(answer.data);
+      if (outcome === undefined) throw new BackendError('malformed', 'The answer has no status');
+      if (outcome === 'deleted') {
         systemAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
           { text: 'OK', onPress: () => void logout() },
         ]);
@@ -38,6 +67,23 @@ export function Deactivate() {
       }
     } catch (error) {
       logError('API Error:', error);
+      if (mayHaveBeenMade(error)) {
+        signOutOrStay(
+          NO_ANSWER_IN_TIME_TITLE,
+          noAnswerInTimeText('your account may have been deleted'),
+        );
+      } else if (error instanceof BackendError && error.kind === 'malformed') {
+        // The clinic answered, but whether it deleted the account cannot be told.
+        signOutOrStay(
+          'Answer Not Understood',
+          "The clinic's answer could not be read, so your account may have been deleted.",
+        );
+      } else {
+        systemAlert.alert(
+          'Account Not Deleted',
+          `${failureText(error)} Your account has not been changed.`,
+        );
+      }
     }
   };
 
@@ -50,7 +96,11 @@ export function Deactivate() {
       </Text>
       <PasswordBox value={password} onChangeText={setPassword} />
       <Text style={styles.hint}>No password yet? Set one under Edit profile.</Text>
-      <WideButton label="Yes Delete" width="85%" onPress={() => void handleDeactivateAccount()} />
+      <WideButton
+        label="Yes Delete"
+        width="85%"
+        onPress={() => void deleting.run(handleDeactivateAccount)}
+      />
     </ScrollView>
   );
 }

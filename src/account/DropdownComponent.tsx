@@ -16,17 +16,28 @@ export function DropdownComponent() {
   );
   const [focused, setFocused] = useState(false);
   const highlighted = value !== null || focused;
+  // The label rests on the field's top border, half above it; the field's value starts below
+  // the other half, whatever the font size.
+  const [labelHeight, setLabelHeight] = useState(LABEL_HEIGHT);
 
   return (
     <View style={styles.box}>
       <LoadingOverlay visible={isLoading} />
-      <Text style={[styles.label, highlighted && styles.labelHighlighted]} pointerEvents="none">
+      <Text
+        style={[
+          styles.label,
+          { marginBottom: -labelHeight / 2 },
+          highlighted && styles.labelHighlighted,
+        ]}
+        pointerEvents="none"
+        onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
+      >
         Voice Preference
       </Text>
       <SearchableDropdown
         testID="voice-preference"
         accessibilityLabel="Voice Preference"
-        fieldStyle={styles.dropdown}
+        fieldStyle={[styles.dropdown, { paddingTop: labelHeight / 2 }]}
         openFieldStyle={styles.dropdownFocused}
         items={VOICE_LANGUAGES}
         keyOf={(item) => item.value}
@@ -48,14 +59,14 @@ export function DropdownComponent() {
   );
 }
 
+/** The label's height at the default font size, until it has been measured. */
+const LABEL_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, padding: 20 },
-  // In the flow, resting on the field's border: a large font grows it down over the field's edge
-  // only, never over the whole field.
   label: {
     alignSelf: 'flex-start',
     marginLeft: 12,
-    marginBottom: -10,
     zIndex: 1,
     backgroundColor: colors.white,
     paddingHorizontal: 6,

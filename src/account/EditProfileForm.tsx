@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureText, NO_ANSWER_IN_TIME_TITLE, noAnswerInTimeText } from '../lib/failureText';
 import { log } from '../lib/log';
+import { createSingleFlight } from '../lib/singleFlight';
 import { useIsMounted } from '../lib/useIsMounted';
 import { asText } from '../lib/wire';
 import { colors } from '../ui/colors';
@@ -10,6 +12,7 @@ import { useAuth } from './AuthProvider';
 import { PasswordBox } from './PasswordBox';
 import { profileFormProblem } from './profileChecks';
 import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
+import type { ProfileSave } from './sessionStore';
 import { userOf } from './userInfo';
 
 interface Popup extends PopupMessage {
@@ -29,6 +32,26 @@ const NOT_SAVED: Popup = {
   message: 'Your profile could not be saved. Please try again.',
 };
 
+// Saving the same name, e-mail and password again changes nothing more: it is safe to repeat.
+const UNCONFIRMED: Popup = {
+  title: NO_ANSWER_IN_TIME_TITLE,
+  message: `${noAnswerInTimeText('your profile may have been saved')} Save it again to be sure.`,
+  confirmColor: colors.brandBlue,
+};
+
+function popupOf(outcome: ProfileSave): Popup {
+  switch (outcome.kind) {
+    case 'saved':
+      return SAVED;
+    case 'refused':
+      return NOT_SAVED;
+    case 'unconfirmed':
+      return UNCONFIRMED;
+    case 'failed':
+      return { title: 'Profile Not Saved', message: failureText(outcome.error) };
+  }
+}
+
 /**
  * The name, e-mail and password of the account. A patient who signed up by phone has no
  * password of their own until they set one here.
@@ -41,6 +64,8 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
   const [confirmation, setConfirmation] = useState('');
   const [popup, setPopup] = useState<Popup | null>(null);
   const isMounted = useIsMounted();
+  // A second press while the save runs joins it.
+  const [saving] = useState(() => createSingleFlight<ProfileSave>());
 
   const handleUpdateProfile = async () => {
     const problem = profileFormProblem({ name, email, password, confirmation });
@@ -48,14 +73,14 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
       setPopup({ title: 'Alert', message: problem });
       return;
     }
-    const saved = await updateProfile(name, email, password);
+    const outcome = await saving.run(() => updateProfile(name, email, password));
     if (!isMounted()) return;
-    if (saved) {
+    if (outcome.kind === 'saved') {
       log('Profile updated successfully!');
       setPassword('');
       setConfirmation('');
     }
-    setPopup(saved ? SAVED : NOT_SAVED);
+    setPopup(popupOf(outcome));
   };
 
   const closePopup = () => {

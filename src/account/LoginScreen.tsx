@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -8,6 +8,7 @@ import { WideButton } from '../ui/WideButton';
 import { accountBoxStyles } from './accountBoxStyles';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
+import { AccountTextBox } from './AccountTextBox';
 import { PasswordBox } from './PasswordBox';
 import { callSupport } from './supportDialer';
 
@@ -25,16 +26,13 @@ export function LoginScreen() {
     <ScrollView contentContainerStyle={accountBoxStyles.page} keyboardShouldPersistTaps="handled">
       <LoadingOverlay visible={isLoading} />
       <KinexaHeading logo="app" />
-      <TextInput
-        accessibilityLabel="Phone-Number | Email | Username"
-        placeholder="Phone-Number | Email | Username"
-        placeholderTextColor={colors.grey}
+      <AccountTextBox
+        label="Phone-Number | Email | Username"
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"
         value={userName}
         onChangeText={setUserName}
-        style={accountBoxStyles.box}
       />
       <PasswordBox value={password} onChangeText={setPassword} />
       <WideButton label="Login" labelStyle="plain" width="85%" onPress={submit} />

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText } from '../lib/failureText';
 import { errorMessage } from '../lib/postJson';
@@ -20,6 +20,8 @@ import { signInPageStyles } from './signInPageStyles';
 import { countdownAnnouncement, countdownText, RESEND_WAIT_SECONDS } from './otpCountdown';
 
 type Status = { message: string; kind: 'success' | 'danger' };
+
+export const AUTO_VERIFIED_MESSAGE = 'Your number was verified automatically.';
 
 /** Enter the six-digit code sent by SMS; a new code may be asked for after two minutes. */
 export function OtpScreen() {
@@ -64,16 +66,7 @@ export function OtpScreen() {
     }
   };
 
-  const handleOtpSubmit = async () => {
-    setOverlay(true);
-    try {
-      await (latestHandle ?? confirmation).confirm(code);
-    } catch (error) {
-      // The phone-auth service's messages are written for the patient.
-      showFailure(errorMessage(error));
-      return;
-    }
-    if (isMounted()) setOverlay(false);
+  const signInVerified = async () => {
     try {
       await login(phoneNumber, countryCode, phoneWithOutCountryCode);
     } catch (error) {
@@ -81,6 +74,31 @@ export function OtpScreen() {
       showFailure(failureText(error));
     }
   };
+
+  const handle = latestHandle ?? confirmation;
+  const handleOtpSubmit = async () => {
+    setOverlay(true);
+    try {
+      await handle.confirm(code);
+    } catch (error) {
+      // The phone-auth service's messages are written for the patient.
+      showFailure(errorMessage(error));
+      return;
+    }
+    if (isMounted()) setOverlay(false);
+    await signInVerified();
+  };
+
+  // Android may read the SMS (or verify the number at once) and use the code itself: then the
+  // screen goes on without waiting for the patient's code.
+  const onAutoVerified = useEffectEvent(() => {
+    void submitting.run(async () => {
+      if (!isMounted()) return;
+      setStatus({ message: AUTO_VERIFIED_MESSAGE, kind: 'success' });
+      await signInVerified();
+    });
+  });
+  useEffect(() => handle.onAutoVerified(onAutoVerified), [handle]);
 
   return (
     <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">

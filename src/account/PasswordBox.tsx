@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { FontAwesome } from '../ui/icons/FontAwesome';
 import { accountBoxStyles } from './accountBoxStyles';
@@ -19,18 +19,30 @@ export function PasswordBox({
   return (
     <analytics.HiddenFromRecording>
       <View style={[accountBoxStyles.box, styles.row]}>
-        <TextInput
-          accessibilityLabel={label}
-          placeholder={label}
-          placeholderTextColor="grey"
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          value={value}
-          onChangeText={onChangeText}
-          style={styles.input}
-        />
+        <View style={styles.entry}>
+          {value === '' && (
+            // The placeholder, drawn by the box: a hidden entry cannot wrap its own, and a long
+            // one would be cut with a large font.
+            <Text
+              style={styles.placeholder}
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            >
+              {label}
+            </Text>
+          )}
+          <TextInput
+            accessibilityLabel={label}
+            secureTextEntry={!shown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            value={value}
+            onChangeText={onChangeText}
+            style={styles.input}
+          />
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Hide password' : 'Show password'}
@@ -48,6 +60,16 @@ export function PasswordBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 0 },
   // No minimum width: a browser's text box would otherwise push the eye out with a large font.
-  input: { flex: 1, minWidth: 0, height: '100%', color: 'black', fontSize: 16 },
+  entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
+  placeholder: { paddingVertical: 10, color: 'grey', fontSize: 16 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    color: 'black',
+    fontSize: 16,
+  },
   eye: { minWidth: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

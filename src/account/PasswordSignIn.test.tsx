@@ -11,6 +11,7 @@ import { dialer } from '../platform/dialer/fake';
 import { randomSecret } from '../platform/randomSecret/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import type { FakeAnswer } from '../../test/fakeBackend';
+import { getByExactText } from '../../test/exactText';
 
 const logs = fakeClockAndLogsForEachTest();
 
@@ -156,6 +157,9 @@ describe('password login', () => {
 
   it('"Contact" opens the dialer with the support number, and a dialer failure is only logged', async () => {
     await openLogin();
+    expect(
+      getByExactText('Need help logging in? Contact our support team for assistance.'),
+    ).toBeTruthy();
     await press('Contact');
     dialer.fake.failNextCall(new Error('no dialer'));
     await press('Contact');
@@ -276,6 +280,9 @@ describe('sign-up of a verified number', () => {
 
   it('"reach out" opens the dialer with the support number', async () => {
     await openSignUp(verified, { json: testPatient });
+    expect(
+      getByExactText('For signup assistance or inquiries, reach out to our support team.'),
+    ).toBeTruthy();
     await press('reach out');
 
     expect(dialer.fake.calls).toEqual([settings.CONTACT_US]);

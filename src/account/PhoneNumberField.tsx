@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/min';
 import { colors } from '../ui/colors';
+import { WrappingTextInput } from '../ui/WrappingTextInput';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOf, digitsOf, fullNumberOf, isValidFor, type Country } from './phoneNumbers';
 
@@ -66,7 +67,7 @@ export function PhoneNumberField({
         <Text style={styles.callingCode}>+{country.callingCode}</Text>
         <Text style={styles.caret}>▾</Text>
       </Pressable>
-      <TextInput
+      <WrappingTextInput
         accessibilityLabel="Mobile number"
         placeholder={placeholder}
         placeholderTextColor="#b0b0b0"

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getByExactText } from '../../test/exactText';
 import { politeAnnouncements } from '../../test/screenReader';
 import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
@@ -7,6 +8,7 @@ import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
 import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
+import { AUTO_VERIFIED_MESSAGE } from './OtpScreen';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { colors } from '../ui/colors';
@@ -216,12 +218,71 @@ describe('one-time code', () => {
     expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
   });
 
+  it('takes a pasted code with separators as its six digits, shows each in its box and is one field for a screen reader', async () => {
+    await startSignedOut();
+    await requestCodeFor('9876543210');
+    await enterCode('12 34-567');
+
+    for (const digit of ['1', '2', '3', '4', '5', '6']) {
+      expect(screen.getByText(digit, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('7', { includeHiddenElements: true })).toBeNull();
+    // The boxes are pictures of the field: the digits are not read out a second time.
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.getByLabelText('One-Time Password').props.value).toBe('123456');
+    await press('Submit');
+    expect(phoneAuth.fake.confirmedNumbers).toEqual(['+919876543210']);
+  });
+
   it('keeps the code field out of the session recording', async () => {
     await startSignedOut();
     await requestCodeFor('9876543210');
 
     const hidden = screen.getByTestId(HIDDEN_FROM_RECORDING_TEST_ID);
     expect(within(hidden).getByLabelText('One-Time Password')).toBeOnTheScreen();
+  });
+});
+
+describe('a number the phone verifies by itself (the SMS read, or verified at once)', () => {
+  it('the code screen signs in without a code, and a code typed meanwhile joins that sign-in', async () => {
+    const { backend } = await startSignedOut();
+    backend.hold('loginViaOTP');
+    await requestCodeFor('9876543210');
+
+    phoneAuth.fake.verifyAutomatically('+919876543210');
+    await settle();
+    expect(statusLine(AUTO_VERIFIED_MESSAGE)).toHaveStyle({ color: 'green' });
+    await enterCode('123456');
+    await press('Submit');
+    backend.release('loginViaOTP');
+    await settle();
+
+    expect(backend.requestsTo('loginViaOTP')).toHaveLength(1);
+    expect(backend.lastBody('loginViaOTP')).toMatchObject({ username: '+919876543210' });
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('a failed clinic call after it shows in red, and "Submit" tries the sign-in again', async () => {
+    const { backend } = await startSignedOut({ networkError: 'Network request failed' });
+    await requestCodeFor('9876543210');
+    phoneAuth.fake.verifyAutomatically('+919876543210');
+    await settle();
+    expect(statusLine(UNREACHABLE_TEXT)).toHaveStyle({ color: colors.dangerRed });
+
+    backend.on('loginViaOTP', { json: testPatient });
+    await press('Submit');
+
+    expect(homeTab()).toBeOnTheScreen();
+  });
+
+  it('a sign-in with another number changes nothing', async () => {
+    const { backend } = await startSignedOut();
+    await requestCodeFor('9876543210');
+    phoneAuth.fake.verifyAutomatically('+919999999999');
+    await settle();
+
+    expect(backend.requestsTo('loginViaOTP')).toEqual([]);
+    expect(statusLine('OTP sent successfully!')).toBeOnTheScreen();
   });
 });
 
@@ -283,6 +344,11 @@ describe('with a screen reader', () => {
     expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Login With Username and Password' })).toBeTruthy();
     expect(screen.getByRole('link', { name: /Privacy Policy,/ })).toBeOnTheScreen();
+    expect(
+      getByExactText(
+        'By continuing, you accept our Privacy Policy, Terms of Use and Subscription Terms.',
+      ),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '9876543210');
     await pressButton('Get OTP');
 

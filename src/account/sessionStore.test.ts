@@ -355,6 +355,8 @@ describe('profile save', () => {
     keyValueStore.fake.seed({ userInfo: JSON.stringify(patient) });
     backend.on('profileUpdate', { json: { status: 'success' } });
     const store = newStore();
+    store.restore();
+    await settle();
     await store.updateProfile('Asha Rao', 'asha@rao.in', 'pw');
     expect(backend.requestsTo('profileUpdate')[0]?.keys).toEqual([
       'user_id',
@@ -371,15 +373,84 @@ describe('profile save', () => {
   });
 
   it.each([
-    ['a refusal', { json: { status: 'error', message: 'nope' } }, 'Profile update failed:'],
-    ['a failed call', { networkError: 'offline' }, 'Error updating profile:'],
-  ])('logs %s and changes nothing', async (_case, answer, line) => {
+    [
+      'a refusal',
+      { json: { status: 'error', message: 'nope' } },
+      'Profile update failed:',
+      'refused',
+    ],
+    ['a failed call', { networkError: 'offline' }, 'Error updating profile:', 'failed'],
+  ])('logs %s and changes nothing', async (_case, answer, line, kind) => {
     keyValueStore.fake.seed({ userInfo: JSON.stringify(patient) });
     backend.on('profileUpdate', answer);
     const store = newStore();
-    await store.updateProfile('New', 'n@x.in', 'pw');
+    store.restore();
+    await settle();
+    await expect(store.updateProfile('New', 'n@x.in', 'pw')).resolves.toMatchObject({ kind });
     expect(logs.texts()).toContain(line);
+    expect(store.state.userInfo).toEqual(patient);
     expect(JSON.parse(keyValueStore.fake.snapshot().userInfo!)).toEqual(patient);
+  });
+
+  it('after no answer in 20 s, says the save may have been made, not that it failed', async () => {
+    keyValueStore.fake.seed({ userInfo: JSON.stringify(patient) });
+    backend.on('profileUpdate', { json: { status: 'success' } }).hold('profileUpdate');
+    const store = newStore();
+    store.restore();
+    await settle();
+    const outcome = store.updateProfile('New', 'n@x.in', 'pw');
+    await jest.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS);
+    await expect(outcome).resolves.toEqual({ kind: 'unconfirmed' });
+  });
+
+  it('is saved when the clinic took it, although this device could not store it', async () => {
+    keyValueStore.fake.seed({ userInfo: JSON.stringify(patient) });
+    backend.on('profileUpdate', { json: { status: 'success' } });
+    const store = newStore();
+    store.restore();
+    await settle();
+    keyValueStore.fake.failNext('setItem');
+    await expect(store.updateProfile('Asha Rao', 'a@x.in', 'pw')).resolves.toEqual({
+      kind: 'saved',
+    });
+    expect(store.state.userInfo).toMatchObject({ user: { username: 'Asha Rao' } });
+    expect(logs.texts()).toContain('Error storing the saved profile:');
+  });
+
+  it('is sent for the patient signed in, although the sign-in could not be stored', async () => {
+    backend.on('loginViaOTP', { json: patient });
+    backend.on('profileUpdate', { json: { status: 'success' } });
+    const store = newStore();
+    keyValueStore.fake.failNext('setItem');
+    await store.login('+9198', '91', '98');
+    expect(keyValueStore.fake.snapshot().userInfo).toBeUndefined();
+    await store.updateProfile('Asha Rao', 'a@x.in', 'pw');
+    expect(backend.lastBody('profileUpdate')).toMatchObject({ user_id: 7, name: 'Asha Rao' });
+  });
+
+  it('made while a new voice language is loading keeps the new language', async () => {
+    keyValueStore.fake.seed({ userInfo: JSON.stringify(patient) });
+    backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
+    backend.on('profileUpdate', { json: { status: 'success' } });
+    let catalogueIn!: () => void;
+    const store = newStore((lang) =>
+      lang === 'en-IN'
+        ? new Promise<void>((resolve) => (catalogueIn = resolve))
+        : Promise.resolve(),
+    );
+    store.restore();
+    await settle();
+    await store.updateUserLanguagePreference('en-IN', true);
+    await store.updateProfile('Asha Rao', 'a@x.in', 'pw');
+    catalogueIn();
+    await settle();
+    await settle();
+
+    const language = (record: unknown) =>
+      (record as { user: { voice_preference: string } }).user.voice_preference;
+    expect(language(store.state.userInfo)).toBe('en-IN');
+    expect(language(JSON.parse(keyValueStore.fake.snapshot().userInfo!))).toBe('en-IN');
+    expect(store.state.userInfo).toMatchObject({ user: { username: 'Asha Rao' } });
   });
 });
 
@@ -452,15 +523,21 @@ describe('voice language change', () => {
     expect(logs.texts()).toContain('Error updating language:');
   });
 
-  it('keeps the old language and shows nothing when the call fails', async () => {
-    backend.on('changeLanguagePreferenceApp', { networkError: 'offline' });
-    const store = await signedInStore();
-    await store.updateUserLanguagePreference('en-IN');
-    await settle();
-    expect(store.state.isLoading).toBe(false);
-    expect((store.userInfo.user as { voice_preference: string }).voice_preference).toBe('hi-IN');
-    expect(catalogueFetches).toEqual([]);
-    expect(systemAlert.fake.alerts()).toEqual([]);
-    expect(logs.texts()).toContain('Error updating language:');
-  });
+  it.each([
+    ['not silent', false, [['Error', UNREACHABLE_TEXT]]],
+    ['silent', true, []],
+  ])(
+    'keeps the old language when the call fails, and says so unless %s',
+    async (_case, silent, alerts) => {
+      backend.on('changeLanguagePreferenceApp', { networkError: 'offline' });
+      const store = await signedInStore();
+      await store.updateUserLanguagePreference('en-IN', silent);
+      await settle();
+      expect(store.state.isLoading).toBe(false);
+      expect((store.userInfo.user as { voice_preference: string }).voice_preference).toBe('hi-IN');
+      expect(catalogueFetches).toEqual([]);
+      expect(systemAlert.fake.alerts().map((a) => [a.title, a.message])).toEqual(alerts);
+      expect(logs.texts()).toContain('Error updating language:');
+    },
+  );
 });

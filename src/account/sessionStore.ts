@@ -1,4 +1,4 @@
-import { failureText } from '../lib/failureText';
+import { failureText, mayHaveBeenMade, noAnswerInTimeText } from '../lib/failureText';
 import { log } from '../lib/log';
 import { BackendError, type JsonAnswer } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -39,6 +39,14 @@ type SignUpFields = [
   password: string,
   countryCode: string,
 ];
+
+/** What became of a profile save. */
+export type ProfileSave =
+  | { kind: 'saved' }
+  | { kind: 'refused' }
+  /** No answer in time: the clinic may have saved it. */
+  | { kind: 'unconfirmed' }
+  | { kind: 'failed'; error: unknown };
 
 const initialState: SessionState = {
   userInfo: {},
@@ -152,6 +160,23 @@ export class SessionStore {
     return record;
   }
 
+  /** A sign-in the store refuses itself: the overlay comes down and the alert says why. */
+  private refuse(message: string): void {
+    this.set({ isLoading: false });
+    this.showAlert(message);
+  }
+
+  /** The end of a password sign-in or a sign-up: the session, or the alert of a refusal. */
+  private async startSessionOrRefuse(answer: JsonAnswer, beforeStart?: () => void): Promise<void> {
+    const record = this.successRecord(answer);
+    if (!record) {
+      this.refuse('Invalid Email-Id or Password');
+      return;
+    }
+    beforeStart?.();
+    await this.startSession(record);
+  }
+
   /** The code screen shows the failure itself; the password and sign-up screens use the alert. */
   private failSignIn(error: unknown, { alert }: { alert: boolean }): never {
     log('login error', error);
@@ -172,8 +197,7 @@ export class SessionStore {
     phoneWithOutCountryCode: string,
   ): Promise<void> {
     if (username === '') {
-      this.set({ isLoading: false });
-      this.showAlert('Invalid Phone Number');
+      this.refuse('Invalid Phone Number');
       return;
     }
     try {
@@ -216,19 +240,11 @@ export class SessionStore {
   private async passwordLogin(username: string, password: string): Promise<void> {
     this.set({ isLoading: true });
     if (username === '' || password === '') {
-      this.set({ isLoading: false });
-      this.showAlert('Please Enter Email-Id and Password');
+      this.refuse('Please Enter Email-Id and Password');
       return;
     }
     try {
-      const answer = await this.api.loginWithPassword(username, password);
-      const record = this.successRecord(answer);
-      if (record) {
-        await this.startSession(record);
-      } else {
-        this.set({ isLoading: false });
-        this.showAlert('Invalid Email-Id or Password');
-      }
+      await this.startSessionOrRefuse(await this.api.loginWithPassword(username, password));
     } catch (error) {
       this.failSignIn(error, { alert: true });
     }
@@ -243,8 +259,7 @@ export class SessionStore {
   ): Promise<void> {
     this.set({ isLoading: true });
     if (user_name === '' || password === '' || userPhone === '') {
-      this.set({ isLoading: false });
-      this.showAlert('Please Enter Email-Id and Password');
+      this.refuse('Please Enter Email-Id and Password');
       return;
     }
     try {
@@ -259,14 +274,9 @@ export class SessionStore {
       log('Login Response Data:', { user_name, data: answer.data });
       const user = userOf(asRecord(answer.data));
       if (user) log('Response Status:', user.status);
-      const record = this.successRecord(answer);
-      if (record) {
+      await this.startSessionOrRefuse(answer, () => {
         for (const key of NEW_USER_KEYS) void this.deps.storage.removeItem(key);
-        await this.startSession(record);
-      } else {
-        this.set({ isLoading: false });
-        this.showAlert('Invalid Email-Id or Password');
-      }
+      });
     } catch (error) {
       this.failSignIn(error, { alert: true });
     }
@@ -311,26 +321,33 @@ export class SessionStore {
   }
 
   /**
-   * Saves the profile; the saved name and e-mail are kept in the session record. Never fails:
-   * tells the caller whether the clinic took the change.
+   * Saves the profile for the patient signed in now; the saved name and e-mail are kept in the
+   * session record. Never fails: tells the caller what became of the change.
    */
-  async updateProfile(name: string, email: string, password: string): Promise<boolean> {
+  async updateProfile(name: string, email: string, password: string): Promise<ProfileSave> {
+    let answer: JsonAnswer;
     try {
-      const stored = asRecord(parseStored(await this.deps.storage.getItem(SESSION_KEYS.userInfo)));
-      const user = userOf(stored);
-      const answer = await this.api.profileUpdate(user?.user_id, name, password, email);
-      if (statusIs(answer.data, 'success') && stored && user) {
-        const record: UserInfo = { ...stored, user: { ...user, username: name, email } };
-        this.set({ userInfo: record });
-        await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(record));
-        log('Profile updated successfully:', record);
-        return true;
-      }
-      log('Profile update failed:', readPath(answer.data, 'message'));
+      answer = await this.api.profileUpdate(userOf(this.userInfo)?.user_id, name, password, email);
     } catch (error) {
       log('Error updating profile:', error);
+      return mayHaveBeenMade(error) ? { kind: 'unconfirmed' } : { kind: 'failed', error };
     }
-    return false;
+    const user = userOf(this.userInfo);
+    if (!statusIs(answer.data, 'success') || !user) {
+      log('Profile update failed:', readPath(answer.data, 'message'));
+      return { kind: 'refused' };
+    }
+    // The record as it is now: a voice language changed meanwhile stays.
+    const record: UserInfo = { ...this.userInfo, user: { ...user, username: name, email } };
+    this.set({ userInfo: record });
+    log('Profile updated successfully:', record);
+    try {
+      await this.deps.storage.setItem(SESSION_KEYS.userInfo, JSON.stringify(record));
+    } catch (error) {
+      // The clinic holds the change; only this device's copy is behind until the next sign-in.
+      log('Error storing the saved profile:', error);
+    }
+    return { kind: 'saved' };
   }
 
   /** Gives whether the clinic took the new language: only then may a caller confirm it. */
@@ -349,6 +366,15 @@ export class SessionStore {
     } catch (error) {
       log('Error updating language:', error);
       this.set({ isLoading: false });
+      // A patient who chose the language from the list must not take silence for a change.
+      if (!silent) {
+        this.deps.systemAlert.alert(
+          'Error',
+          mayHaveBeenMade(error)
+            ? noAnswerInTimeText('your language may have been changed')
+            : failureText(error),
+        );
+      }
       return false;
     }
     this.set({ isLoading: false });

@@ -34,7 +34,7 @@ export function AppointmentRowView({
         </View>
         <Image source={telephone} style={styles.telephone} accessible={false} />
       </View>
-      <View style={styles.line}>
+      <View style={[styles.line, styles.sessionLine]}>
         <View style={styles.session}>
           {row.sessionTime !== undefined && (
             <>
@@ -64,8 +64,18 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   when: { flex: 1, marginLeft: 12 },
   telephone: { width: 36, height: 36 },
-  session: { flex: 1, minHeight: 20, marginTop: 8 },
+  // The session's lines and the clinician keep their whole width: with a large font the
+  // clinician goes under the session's lines rather than squeezing them into broken words.
+  sessionLine: { flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12 },
+  session: { flexGrow: 1, maxWidth: '100%', minHeight: 20, marginTop: 8 },
   text: { fontSize: 15, color: colors.black },
   status: { fontSize: 15, fontWeight: 'bold' },
-  doctor: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginTop: 8 },
+  doctor: {
+    maxWidth: '100%',
+    marginLeft: 'auto',
+    marginTop: 8,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.black,
+  },
 });

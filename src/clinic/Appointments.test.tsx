@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
@@ -84,7 +90,9 @@ describe('My Appointments', () => {
         response: {
           appointments: [
             appointment('Confirmed', { virtualNumber: '+911140000001' }),
-            appointment('Treated', { virtualNumber: undefined, date: 'soon' }),
+            appointment('Treated', { virtualNumber: undefined }),
+            // Without a day the row would say nothing true: it is left out.
+            appointment('Cancelled', { date: 'soon' }),
           ],
         },
       },
@@ -93,11 +101,11 @@ describe('My Appointments', () => {
     fireEvent.press(screen.getByText('Dr. Treated'));
     await settle();
     expect(dialer.fake.calls).toEqual(['+911140000001']);
-    // The row without a date still shows the rest.
-    expect(screen.getAllByText('3/5/2024')).toHaveLength(1);
+    expect(screen.queryByText('Dr. Cancelled')).toBeNull();
+    expect(logs.texts()).toContain('Invalid appointment entry:');
     // Each row is named by what it shows, so a spoken "tap" finds it by any of its words.
     expect(screen.getAllByRole('button').map(spokenName)).toContainEqual(
-      expect.stringMatching(/^10:00 - 10:30 Treated Session Time: \d+ mins/),
+      expect.stringMatching(/^3\/5\/2024 10:00 - 10:30 Treated Session Time: \d+ mins/),
     );
   });
 
@@ -112,19 +120,44 @@ describe('My Appointments', () => {
     expect(screen.getByText('Dr. Confirmed')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', { json: { response: { appointments: [] } } }, 0],
-    ['an answer without response', { json: { status: 'success' } }, 0],
-    ['appointments that are no list', { json: { response: { appointments: 'none' } } }, 0],
-    ['a failed call', { status: 500 }, 2],
-    ['an answer that is not JSON', { text: '<html>' }, 2],
-  ])('shows "No appointments available" for %s', async (_case, answer, errorLines) => {
-    await openAppointments(answer);
+  it('shows "No appointments available" for an empty list', async () => {
+    await openAppointments({ json: { response: { appointments: [] } } });
     expect(screen.getByText('No appointments available')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    const errors = logs.lines.filter((l) => l.text === 'Error fetching data:');
-    expect(errors).toHaveLength(errorLines);
   });
+
+  it.each(
+    clinicFaults({
+      wrongTypes: { response: { appointments: 'none' } },
+      fieldsMissing: { status: 'success' },
+    }),
+  )(
+    'says the clinic failed, not that there are none, for %s',
+    async (_case, fault: ClinicFault) => {
+      const { backend } = await openAppointments({ json: {} });
+      answerWithFault(backend, 'getAllAppointmentsForPatient', fault);
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      await settle();
+      fireEvent.press(screen.getByRole('tab', { name: 'My Appointments' }));
+      await outlastTimeout();
+
+      expect(screen.getByText('Your appointments could not be loaded.')).toBeTruthy();
+      expect(screen.getByText(fault.reason)).toBeTruthy();
+      expect(screen.queryByText('No appointments available')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(logs.texts()).toContain('Error fetching data:');
+
+      backend.stopHolding('getAllAppointmentsForPatient');
+      backend.on('getAllAppointmentsForPatient', {
+        json: { response: { appointments: [appointment('Confirmed')] } },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.getByText('Dr. Confirmed')).toBeTruthy();
+      expect(screen.queryByText('Your appointments could not be loaded.')).toBeNull();
+    },
+  );
 
   it('names itself to the voice with page id 6', async () => {
     const { backend } = await openAppointments({ json: { response: { appointments: [] } } });

@@ -1,17 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
 import { logError } from '../lib/log';
-import { useIsMounted } from '../lib/useIsMounted';
+import { readAnswer } from '../lib/readAnswer';
+import { useClinicLoad } from '../lib/useClinicLoad';
 import { dialer } from '../platform/dialer';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
 import { getAllAppointmentsForPatient } from './appointmentApi';
-import { appointmentRows, type AppointmentRow } from './appointmentRules';
+import { appointmentRows } from './appointmentRules';
 import { AppointmentRowView } from './AppointmentRowView';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 function handlePhoneIconClick(virtualNumber: string): void {
   // A row without a number is not pressable; an empty "tel:" would open a blank dialer.
@@ -25,10 +28,6 @@ function handlePhoneIconClick(virtualNumber: string): void {
 export function Appointments() {
   const { currentUserInfo } = useAuth();
   const { setPageId } = usePageId();
-  const isMounted = useIsMounted();
-  const [rows, setRows] = useState<AppointmentRow[]>([]);
-  // The list loads as soon as the screen is shown.
-  const [loading, setLoading] = useState(true);
 
   // This screen leaves listening and the prompt alone; it only names itself to the voice.
   useEffect(() => setPageId(PAGE.appointments));
@@ -36,43 +35,50 @@ export function Appointments() {
   // Once per visit, for the patient signed in when the screen was built: the tab builds the
   // screen afresh each time it is chosen.
   const [user] = useState(() => userOf(currentUserInfo()));
-  useEffect(() => {
-    void getAllAppointmentsForPatient(user?.patient, user?.hospital_id)
-      .then(appointmentRows, (error: unknown) => {
-        logError('Error fetching data:', error);
-        return [];
-      })
-      .then((shown) => {
-        if (!isMounted()) return;
-        setRows(shown);
-        setLoading(false);
-      });
-  }, [user, isMounted]);
+  const { state, retry } = useClinicLoad(
+    useCallback(
+      async () =>
+        readAnswer(
+          await getAllAppointmentsForPatient(user?.patient, user?.hospital_id),
+          appointmentRows,
+        ),
+      [user],
+    ),
+    'Error fetching data:',
+  );
 
   return (
     <View style={styles.screen}>
-      <LoadingOverlay visible={loading} />
-      {rows.length === 0 ? (
-        !loading && (
+      <LoadingOverlay visible={state.status === 'loading'} />
+      {state.status === 'failed' && (
+        <RetryNotice
+          message="Your appointments could not be loaded."
+          error={state.error}
+          onRetry={retry}
+        />
+      )}
+      {state.status === 'loaded' &&
+        (state.value.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No appointments available</Text>
           </View>
-        )
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item }) => <AppointmentRowView row={item} onCall={handlePhoneIconClick} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+        ) : (
+          <FlatList
+            data={state.value}
+            keyExtractor={(_row, index) => String(index)}
+            renderItem={({ item }) => (
+              <AppointmentRowView row={item} onCall={handlePhoneIconClick} />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
-  list: { paddingVertical: 6 },
+  list: { paddingTop: 6, paddingBottom: FLOATING_BUTTONS_ROOM },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.black },
 });

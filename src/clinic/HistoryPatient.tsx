@@ -1,43 +1,41 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
-import { userOf, type UserInfo } from '../account/userInfo';
-import { logError } from '../lib/log';
-import { useLatestLoad } from '../lib/useLatestLoad';
+import { userOf } from '../account/userInfo';
+import { readAnswer } from '../lib/readAnswer';
+import { useClinicLoad } from '../lib/useClinicLoad';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { getLatestAppointmentAndPaymentsOfPatient } from './appointmentApi';
-import { readBalance, type Balance } from './balanceRules';
+import { readBalance } from './balanceRules';
 
 /** The patient's balance with the clinic and the treated appointments, under the profile. */
 export function HistoryPatient() {
   const { userInfo } = useAuth();
-  const beginLoad = useLatestLoad();
-  const [balance, setBalance] = useState<Balance | undefined>(undefined);
-  // The record the last finished load was made for: the card loads while it is not this one.
-  const [settledFor, setSettledFor] = useState<UserInfo | null>(null);
-  const loading = settledFor !== userInfo;
-
-  useEffect(() => {
-    const isCurrent = beginLoad();
-    const user = userOf(userInfo);
-    void (async () => {
-      try {
-        const found = readBalance(
-          await getLatestAppointmentAndPaymentsOfPatient(user?.patient, user?.hospital_id),
-        );
-        // An answer without a latest appointment leaves the card as it was.
-        if (found && isCurrent()) setBalance(found);
-      } catch (error) {
-        logError('Error fetching data:', error);
-      }
-      if (isCurrent()) setSettledFor(userInfo);
-    })();
-  }, [userInfo, beginLoad]);
+  // Loaded again whenever the session record changes.
+  const { state, retry } = useClinicLoad(
+    useCallback(async () => {
+      const user = userOf(userInfo);
+      return readAnswer(
+        await getLatestAppointmentAndPaymentsOfPatient(user?.patient, user?.hospital_id),
+        readBalance,
+      );
+    }, [userInfo]),
+    'Error fetching data:',
+  );
+  const balance = state.status === 'loaded' ? state.value : null;
 
   return (
     <View>
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={state.status === 'loading'} />
+      {state.status === 'failed' && (
+        <RetryNotice
+          message="Your balance could not be loaded."
+          error={state.error}
+          onRetry={retry}
+        />
+      )}
       {balance && (
         <View style={styles.card}>
           <Text style={styles.heading}>Balance And Apts.</Text>

@@ -3,12 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
-import { priceAfterDiscount, RUPEE } from './packageRules';
+import { priceAfterDiscount, RUPEE, type RequestControl } from './packageRules';
 
 const picture = require('../../assets/images/package.png') as number;
-
-/** What a package offers at its right end: the request button, "Requested", or nothing. */
-export type RequestControl = 'button' | 'requested' | 'none';
 
 /** One package: its prices, a way to its details and the request control. */
 export function PackageEntry({
@@ -34,7 +31,7 @@ export function PackageEntry({
           <View style={styles.prices}>
             {listPrice !== '' && <Text style={styles.listPrice}>{`${RUPEE} ${listPrice}`}</Text>}
             {price !== undefined && <Text style={styles.price}>{`${RUPEE} ${price}`}</Text>}
-            <Text style={styles.details}>View Details</Text>
+            <Text style={styles.details}>{'View  Details'}</Text>
           </View>
         </Pressable>
       </View>

@@ -1,12 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
+import { CLINIC_FAULT_TEXT } from '../lib/failureText';
 import { colors } from '../ui/colors';
+import { getAllByExactText, getByExactText } from '../../test/exactText';
 
 const logs = fakeClockAndLogsForEachTest();
 
@@ -71,8 +79,12 @@ describe('the packages block', () => {
     await openHomeWithoutProgram();
     expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
     for (const word of ['CUSTOMIZED', ' TARGETED  ', 'EFFECTIVE ']) {
-      expect(screen.getByText(word)).toBeTruthy();
+      expect(getByExactText(word)).toBeTruthy();
     }
+    // Every entry's link, with its two blanks.
+    const links = screen.getAllByText('View Details');
+    expect(links.length).toBeGreaterThan(0);
+    expect(getAllByExactText('View  Details')).toHaveLength(links.length);
     const listPrice = StyleSheet.flatten(screen.getByText('\u20B9 1000').props.style);
     expect(listPrice).toMatchObject({
       textDecorationLine: 'line-through',
@@ -99,7 +111,7 @@ describe('the packages block', () => {
     expect(request?.body).toEqual({ subscription_id: 8, patient: 110, hospital_id: '12' });
     expect(screen.getByText('Thank you for subscribing!')).toBeTruthy();
     expect(
-      screen.getByText(
+      getByExactText(
         " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
       ),
     ).toBeTruthy();
@@ -115,38 +127,97 @@ describe('the packages block', () => {
   it.each([
     ['the text "7" against the number 7', { category: '7' }],
     ['an id that no package has', { category: 99 }],
-  ])('a request naming %s hides every button and marks nothing', async (_case, data) => {
+    ['no package at all', { id: 3 }],
+  ])('a request naming %s leaves every button in place and marks nothing', async (_case, data) => {
     await openHomeWithoutProgram({ requested: { json: { data } } });
     expect(screen.getByText('Knee Care')).toBeTruthy();
     expect(screen.queryByText('Requested')).toBeNull();
-    expect(screen.queryAllByLabelText(/^Request /)).toHaveLength(0);
+    expect(screen.getAllByLabelText(/^Request /)).toHaveLength(2);
   });
 
-  it('shows nothing to the patient when a request fails, and the button stays', async () => {
+  it('says that a request failed, sends one request for two presses, and keeps the button', async () => {
     const { backend } = await openHomeWithoutProgram();
-    backend.on('subscriptionRequest', { status: 500 });
+    backend.on('subscriptionRequest', { status: 500 }).hold('subscriptionRequest');
     fireEvent.press(screen.getByLabelText('Request Knee Care'));
+    fireEvent.press(screen.getByLabelText('Request Knee Care'));
+    backend.release('subscriptionRequest');
     await settle();
+    expect(backend.requestsTo('subscriptionRequest')).toHaveLength(1);
+    expect(screen.getByText('Request Not Sent')).toBeTruthy();
+    expect(screen.getByText(CLINIC_FAULT_TEXT)).toBeTruthy();
     expect(screen.queryByText('Thank you for subscribing!')).toBeNull();
     expect(screen.getByLabelText('Request Knee Care')).toBeTruthy();
     expect(logs.texts().filter((t) => t === 'Error requesting subscription:')).toHaveLength(2);
     expect(backend.requestsTo('clinicSubscriptions')).toHaveLength(1);
   });
 
-  it.each([
-    ['an empty list', { json: { data: [] } }],
-    ['data that is no list', { json: { data: { id: 7 } } }],
-    ['a failed call', { status: 500 }],
-  ])('shows "No Subscriptions Available." for %s', async (_case, packages) => {
-    await openHomeWithoutProgram({ packages });
-    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
-    expect(screen.getByText('No Subscriptions Available.')).toBeTruthy();
+  it('after a request without an answer in time, says it may have been made and looks before sending again', async () => {
+    const { backend } = await openHomeWithoutProgram();
+    backend.hold('subscriptionRequest');
+    fireEvent.press(screen.getByLabelText('Request Knee Care'));
+    await outlastTimeout();
+    expect(screen.getByText('No Answer in Time')).toBeTruthy();
+    expect(screen.getByText(/your request may have been made/)).toBeTruthy();
+    expect(screen.queryByText('Request Not Sent')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+
+    // The block, loaded again, does not show the request yet; the clinic records it later.
+    backend.on('requestedSubscriptionOfPatient', { json: { data: { category: 7 } } });
+    fireEvent.press(screen.getByLabelText('Request Knee Care'));
+    await settle();
+    expect(backend.requestsTo('subscriptionRequest')).toHaveLength(1);
+    expect(screen.getByText('Requested')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^Request /)).toHaveLength(0);
   });
 
-  it('keeps the packages when the requested-package call fails', async () => {
-    await openHomeWithoutProgram({ requested: { networkError: 'offline' } });
+  it('shows "No Subscriptions Available." for an empty list', async () => {
+    await openHomeWithoutProgram({ packages: { json: { data: [] } } });
+    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
+    expect(screen.getByText('No Subscriptions Available.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each(
+    clinicFaults({
+      wrongTypes: { data: { id: 7 } },
+      fieldsMissing: { status: 'success' },
+    }),
+  )('says the packages could not be loaded for %s', async (_case, fault: ClinicFault) => {
+    const app = renderApp({
+      userInfo: testPatient,
+      stored: { lastVisitTimestamp: String(Date.now()) },
+    });
+    app.backend
+      .on('isActiveProgram', { json: { is_active_program: false } })
+      .on('requestedSubscriptionOfPatient', { json: { data: [] } });
+    answerWithFault(app.backend, 'clinicSubscriptions', fault);
+    await outlastTimeout();
+
+    expect(screen.getByText('GET YOUR PERSONALISED CURATED PROGRAM')).toBeTruthy();
+    expect(screen.getByText('The packages could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(fault.reason)).toBeTruthy();
+    expect(screen.queryByText('No Subscriptions Available.')).toBeNull();
+
+    app.backend.stopHolding('clinicSubscriptions');
+    app.backend.on('clinicSubscriptions', { json: { data: [KNEE] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    await settle();
+    expect(screen.getByText('Knee Care')).toBeTruthy();
+  });
+
+  it('keeps the packages when the requested-package call fails, and looks again before a request', async () => {
+    const { backend } = await openHomeWithoutProgram({ requested: { networkError: 'offline' } });
     expect(logs.texts()).toContain('Error fetching requested subscription data:');
     expect(screen.getAllByLabelText(/^Request /)).toHaveLength(2);
+
+    backend.on('requestedSubscriptionOfPatient', { json: { data: { category: 8 } } });
+    backend.on('subscriptionRequest', { json: { status: 'success' } });
+    fireEvent.press(screen.getByLabelText('Request Knee Care'));
+    await settle();
+    await settle();
+    expect(backend.requestsTo('subscriptionRequest')).toEqual([]);
+    expect(screen.getByText('Requested')).toBeTruthy();
   });
 });
 

@@ -1,30 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
 import { userOf } from '../account/userInfo';
+import { failureText, NO_ANSWER_IN_TIME_TITLE, noAnswerInTimeText } from '../lib/failureText';
+import { createSingleFlight } from '../lib/singleFlight';
+import { useClinicLoad } from '../lib/useClinicLoad';
 import { useIsMounted } from '../lib/useIsMounted';
-import { useLatestLoad } from '../lib/useLatestLoad';
+import type { WireRecord } from '../lib/wire';
 import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
-import {
-  handleRequestSubscription,
-  initialPackageBlock,
-  loadPackageBlock,
-  type PackageBlockState,
-} from './packageBlock';
-import { PackageEntry, type RequestControl } from './PackageEntry';
-import { hasRequest, isRequestedPackage } from './packageRules';
+import { RetryNotice } from '../ui/RetryNotice';
+import { handleRequestSubscription, loadPackageBlock, type PackageBlock } from './packageBlock';
+import { PackageEntry } from './PackageEntry';
+import { requestControls } from './packageRules';
 import { subscriptionParams } from './subscriptionParams';
+import { useWidestWord } from '../ui/useWidestWord';
 
 const banner = require('../../assets/images/package-banner.png') as number;
+
+const BANNER_TEXT = 'GET YOUR PERSONALISED CURATED PROGRAM';
+const BANNER_PADDING = 16;
+// The picture (720 × 300) is the light blue of its left part and the figure in its right 45 %.
+const BANNER_BLUE = '#E6F5FD';
+const FIGURE_SHARE = 0.45;
 
 const THANKS: PopupMessage = {
   title: 'Thank you for subscribing!',
   message:
     " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
+  confirmColor: colors.brandBlue,
+};
+
+const UNCONFIRMED: PopupMessage = {
+  title: NO_ANSWER_IN_TIME_TITLE,
+  message: `${noAnswerInTimeText('your request may have been made')} The package shows "Requested" once the clinic has it.`,
   confirmColor: colors.brandBlue,
 };
 
@@ -39,38 +51,51 @@ const COLUMNS: readonly [Glyph, string][] = [
 export function Packages() {
   const navigation = useNavigation<AppNavigation>();
   const { userInfo, currentUserInfo } = useAuth();
-  const beginLoad = useLatestLoad();
   const isMounted = useIsMounted();
-  const [block, setBlock] = useState<PackageBlockState>(initialPackageBlock);
-  const [refresh, setRefresh] = useState(0);
-  const [thanked, setThanked] = useState(false);
+  const [popup, setPopup] = useState<PopupMessage | null>(null);
+  // After a request that went unanswered, the next press first looks at what the clinic holds.
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const [requesting] = useState(() => createSingleFlight<void>());
+  // Loaded when shown, whenever the session record changes, and on `reload`.
+  const { state, retry: reload } = useClinicLoad(
+    useCallback(() => {
+      const user = userOf(userInfo);
+      return loadPackageBlock(user?.patient, user?.hospital_id);
+    }, [userInfo]),
+    'Error fetching data:',
+  );
+  // A load under way (after a request) keeps the packages shown.
+  const block =
+    state.status === 'loaded' ? state.value : state.status === 'loading' ? state.last : undefined;
+  const bannerWords = useWidestWord([BANNER_TEXT], styles.bannerText);
 
-  useEffect(() => {
-    const isCurrent = beginLoad();
-    const user = userOf(userInfo);
-    void loadPackageBlock(user?.patient, user?.hospital_id, (change) => {
-      if (isCurrent()) setBlock((b) => ({ ...b, ...change }));
+  const request = (pkg: WireRecord, shown: PackageBlock) =>
+    requesting.run(async () => {
+      const outcome = await handleRequestSubscription(pkg, userOf(currentUserInfo())?.patient, {
+        checkFirst: unconfirmed || !shown.requested.known,
+        packages: shown.packages,
+      });
+      if (!isMounted()) return;
+      if (outcome.kind === 'failed') {
+        setPopup({ title: 'Request Not Sent', message: failureText(outcome.error) });
+        return;
+      }
+      setUnconfirmed(outcome.kind === 'unconfirmed');
+      if (outcome.kind === 'requested') setPopup(THANKS);
+      if (outcome.kind === 'unconfirmed') setPopup(UNCONFIRMED);
+      reload();
     });
-  }, [userInfo, refresh, beginLoad]);
-
-  const request = async (pkg: PackageBlockState['packages'][number]) => {
-    const ok = await handleRequestSubscription(pkg, userOf(currentUserInfo())?.patient);
-    if (!ok || !isMounted()) return;
-    setRefresh((n) => n + 1);
-    setThanked(true);
-  };
-
-  const controlOf = (id: unknown): RequestControl => {
-    if (!hasRequest(block.requested)) return 'button';
-    return isRequestedPackage(id, block.requested) ? 'requested' : 'none';
-  };
 
   return (
     <View style={styles.block}>
       <View style={styles.banner}>
-        <Image source={banner} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
-        <Text style={styles.bannerText}>GET YOUR PERSONALISED CURATED PROGRAM</Text>
-        <View style={styles.bannerRest} />
+        {bannerWords.measure}
+        <View style={[styles.bannerWords, { minWidth: bannerWords.width + 2 * BANNER_PADDING }]}>
+          <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
+        </View>
+        <View style={styles.bannerFigure}>
+          <Image source={banner} style={styles.bannerPicture} accessible={false} />
+        </View>
       </View>
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
@@ -81,46 +106,89 @@ export function Packages() {
         ))}
       </View>
       <View style={styles.separator} />
-      {block.packages.length === 0 ? (
-        <Text style={styles.none}>No Subscriptions Available.</Text>
-      ) : (
-        block.packages.map((pkg, index) => (
-          <View key={index}>
-            <PackageEntry
-              pkg={pkg}
-              control={controlOf(pkg.id)}
-              onView={() => navigation.navigate('Subscription', subscriptionParams(pkg))}
-              onRequest={() => void request(pkg)}
-            />
-            <View style={styles.separator} />
-          </View>
-        ))
+      {state.status === 'failed' && (
+        <RetryNotice
+          message="The packages could not be loaded."
+          error={state.error}
+          onRetry={reload}
+        />
       )}
-      <MessagePopup popup={thanked ? THANKS : null} onConfirm={() => setThanked(false)} />
+      {!block && state.status === 'loading' && (
+        <ActivityIndicator accessibilityLabel="Loading packages" color={colors.brandBlue} />
+      )}
+      {block && (
+        <PackageList
+          block={block}
+          onView={(pkg) => navigation.navigate('Subscription', subscriptionParams(pkg))}
+          onRequest={(pkg) => void request(pkg, block)}
+        />
+      )}
+      <MessagePopup popup={popup} onConfirm={() => setPopup(null)} />
     </View>
   );
 }
 
+function PackageList({
+  block,
+  onView,
+  onRequest,
+}: {
+  block: PackageBlock;
+  onView: (pkg: WireRecord) => void;
+  onRequest: (pkg: WireRecord) => void;
+}) {
+  if (block.packages.length === 0) {
+    return <Text style={styles.none}>No Subscriptions Available.</Text>;
+  }
+  const controls = requestControls(
+    block.packages,
+    block.requested.known ? block.requested.data : undefined,
+  );
+  return block.packages.map((pkg, index) => (
+    <View key={index}>
+      <PackageEntry
+        pkg={pkg}
+        control={controls[index] ?? 'button'}
+        onView={() => onView(pkg)}
+        onRequest={() => onRequest(pkg)}
+      />
+      <View style={styles.separator} />
+    </View>
+  ));
+}
+
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  // As tall as the picture's shape (720 × 300), taller when a large font needs it.
+  // The words beside the picture's figure; with a large font, over it, the figure going
+  // under them, never cut. The words narrow down to their widest word and no further.
   banner: {
     width: '100%',
     flexDirection: 'row',
-    alignItems: 'center',
+    flexWrap: 'wrap',
     overflow: 'hidden',
     borderRadius: 12,
+    backgroundColor: BANNER_BLUE,
   },
-  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bannerWords: { flexGrow: 1, flexBasis: 0, justifyContent: 'center', padding: BANNER_PADDING },
   bannerText: {
-    width: '55%',
-    padding: 16,
     fontSize: 20,
     fontWeight: 'bold',
     color: colors.brandBlueDark,
   },
-  // The picture's height beside the text: 45 % of the width at 720 : 300.
-  bannerRest: { width: '45%', aspectRatio: (0.45 * 720) / 300 },
+  // The right part of the picture, at the picture's own proportions.
+  bannerFigure: {
+    width: `${FIGURE_SHARE * 100}%`,
+    aspectRatio: (FIGURE_SHARE * 720) / 300,
+    marginLeft: 'auto',
+    overflow: 'hidden',
+  },
+  bannerPicture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: '100%',
+    width: `${100 / FIGURE_SHARE}%`,
+  },
   columns: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
+import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
@@ -9,6 +16,7 @@ import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
+import { getByExactText } from '../../test/exactText';
 
 const logs = fakeClockAndLogsForEachTest();
 
@@ -59,8 +67,8 @@ describe('who is signed in', () => {
 
   it('shows "Email: " and "Phone: " with nothing after them for a record without them', async () => {
     await openProfile(withUser({ email: undefined, phone: undefined }));
-    expect(screen.getByText('Email: ')).toBeTruthy();
-    expect(screen.getByText('Phone: ')).toBeTruthy();
+    expect(getByExactText('Email: ')).toBeTruthy();
+    expect(getByExactText('Phone: ')).toBeTruthy();
   });
 
   it('logs a record without a user and shows empty fields', async () => {
@@ -91,7 +99,7 @@ describe('the balance card', () => {
   it.each([
     ['Advance', -1500, 'Rs: 1500.00'],
     ['Due', 250.5, 'Rs: 250.50'],
-    ['Due', 'unknown', ''],
+    ['Due', '-20', 'Rs: -20.00'],
   ])('a %s of %j reads %j', async (label, amount, text) => {
     const { backend } = await openProfile(testPatient, {
       json: { ...BALANCE, amount_status: label, total_amount_due: amount },
@@ -101,21 +109,42 @@ describe('the balance card', () => {
     expect(request?.body).toEqual({ patient_id: 110, hospital_id: '497' });
     expect(screen.getByText('Balance And Apts.')).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/^Rs:/)).toBeNull();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Total Treated Apts.')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
   });
 
-  it.each([
-    ['without a latest appointment', { json: { ...BALANCE, latest_appointment: null } }],
-    ['after a failed call', { status: 500 }],
-  ])('is not shown %s', async (_case, answer) => {
-    await openProfile(testPatient, answer);
+  it('is not shown for a patient without a latest appointment', async () => {
+    await openProfile(testPatient, { json: { ...BALANCE, latest_appointment: null } });
     expect(screen.queryByText('Balance And Apts.')).toBeNull();
     expect(screen.queryByText('Total Treated Apts.')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each(
+    clinicFaults({
+      wrongTypes: { ...BALANCE, total_amount_due: 'unknown' },
+      fieldsMissing: { latest_appointment: { id: 4 } },
+    }),
+  )('says the balance could not be loaded for %s', async (_case, fault: ClinicFault) => {
+    const app = renderApp({ userInfo: testPatient });
+    answerWithFault(app.backend, 'getLatestAppointmentAndPaymentsOfPatient', fault);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await outlastTimeout();
+
+    expect(screen.getByText('Your balance could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(fault.reason)).toBeTruthy();
+    expect(screen.queryByText('Balance And Apts.')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    app.backend.stopHolding('getLatestAppointmentAndPaymentsOfPatient');
+    app.backend.on('getLatestAppointmentAndPaymentsOfPatient', { json: BALANCE });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Rs: 1500.00')).toBeTruthy();
+    expect(screen.queryByText('Your balance could not be loaded.')).toBeNull();
   });
 });
 
@@ -156,6 +185,18 @@ describe('the voice language', () => {
       expect.objectContaining({ title: 'Error', message: 'Error Updating Language' }),
     ]);
     expect(screen.getByText('English')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', { networkError: 'offline' }, UNREACHABLE_TEXT],
+    ['is answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+  ])('says so when the change %s, rather than nothing', async (_case, answer, message) => {
+    const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
+    backend.on('changeLanguagePreferenceApp', answer);
+    await chooseLanguage('English');
+    expect(systemAlert.fake.alerts()).toEqual([
+      expect.objectContaining({ title: 'Error', message }),
+    ]);
   });
 });
 
@@ -219,16 +260,42 @@ describe('editing the profile', () => {
   });
 
   it.each([
-    ['refused', { json: { status: 'error', message: 'Name taken' } }],
-    ['failed', { networkError: 'offline' }],
-  ])('keeps the form filled when the save is %s', async (_case, answer) => {
+    [
+      'refused',
+      { json: { status: 'error', message: 'Name taken' } },
+      'Your profile could not be saved. Please try again.',
+    ],
+    ['failed', { networkError: 'offline' }, UNREACHABLE_TEXT],
+    ['answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+  ])('keeps the form filled when the save is %s', async (_case, answer, message) => {
     const { backend } = await openProfile();
     backend.on('profileUpdate', answer);
     fireEvent.press(screen.getByText('Edit profile'));
     await fill({ Name: 'Asha R.', Password: 'knee-2024', 'Confirm password': 'knee-2024' });
-    await dismiss('Your profile could not be saved. Please try again.');
+    expect(screen.getByText('Profile Not Saved')).toBeTruthy();
+    await dismiss(message);
     expect(screen.getByLabelText('Confirm password')).toHaveProp('value', 'knee-2024');
     expect(screen.getByText('Asha Rao')).toBeTruthy();
+  });
+
+  it('after no answer in time says the profile may have been saved, and saving again sends it again', async () => {
+    const { backend } = await openProfile();
+    backend.on('profileUpdate', { json: { status: 'success' } }).hold('profileUpdate');
+    fireEvent.press(screen.getByText('Edit profile'));
+    await fill({ Name: 'Asha R.', Password: 'knee-2024', 'Confirm password': 'knee-2024' });
+    await outlastTimeout();
+    expect(screen.getByText('No Answer in Time')).toBeTruthy();
+    expect(screen.queryByText('Profile Not Saved')).toBeNull();
+    await dismiss(
+      'The clinic did not answer in time, so your profile may have been saved. Save it again to be sure.',
+    );
+
+    backend.stopHolding('profileUpdate');
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    await dismiss('Your profile has been saved.');
+    expect(backend.requestsTo('profileUpdate')).toHaveLength(2);
+    expect(screen.getByText('Asha R.')).toBeTruthy();
   });
 });
 

@@ -17,6 +17,7 @@ import { AppSetting } from '../account/AppSetting';
 import { useAuth } from '../account/AuthProvider';
 import { EditProfileForm } from '../account/EditProfileForm';
 import { userOf } from '../account/userInfo';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 const logo = require('../../assets/images/app-logo.png') as number;
 
@@ -78,7 +79,12 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: colors.white, flexGrow: 1 },
+  page: {
+    padding: 16,
+    paddingBottom: FLOATING_BUTTONS_ROOM,
+    backgroundColor: colors.white,
+    flexGrow: 1,
+  },
   who: { alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: 50, marginBottom: 10 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 4 },

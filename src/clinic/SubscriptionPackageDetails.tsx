@@ -38,7 +38,7 @@ export function SubscriptionPackageDetails() {
 
   const text = (key: string) => shownText(params[key]);
   return (
-    <ScrollView contentContainerStyle={styles.page} tabIndex={0}>
+    <ScrollView contentContainerStyle={styles.page} focusable>
       <View style={styles.card}>
         <Text style={styles.title}>{text('subscription_name')}</Text>
         <Text style={[styles.grey, styles.description]}>{text('subscription_description')}</Text>

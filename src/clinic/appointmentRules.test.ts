@@ -1,3 +1,4 @@
+import { recordLogs } from '../../test/logRecorder';
 import { colors } from '../ui/colors';
 import { appointmentDay, appointmentRows, hasSessionTime, statusColour } from './appointmentRules';
 
@@ -52,25 +53,51 @@ describe('whether a session length is given', () => {
 });
 
 describe('appointment rows from the answer', () => {
+  const at = (doctor_name: string, extra: Record<string, unknown> = {}) => ({
+    doctor_name,
+    date: NOON_UTC_5_MARCH_2024,
+    scheduled_slot: '10:00 - 10:30',
+    status: 'Confirmed',
+    ...extra,
+  });
+
   it('keeps the answer order and shows the charge only with a session length', () => {
     const rows = appointmentRows({
       response: {
         appointments: [
-          { doctor_name: 'Dr. Menon', date: NOON_UTC_5_MARCH_2024, session_time: 30, Charges: 500 },
-          { doctor_name: 'Dr. Rao', session_time: 0, Charges: 700, virtualNumber: '+911140000000' },
-          { doctor_name: 'Dr. Sen', session_time: '20', Charges: 'free of charge' },
-          { doctor_name: 'Dr. Das', session_time: 15 },
+          at('Dr. Menon', { session_time: 30, Charges: 500 }),
+          at('Dr. Rao', { session_time: 0, Charges: 700, virtualNumber: '+911140000000' }),
+          at('Dr. Sen', { session_time: '20', Charges: 'free of charge' }),
+          at('Dr. Das', { session_time: 15 }),
+        ],
+      },
+    });
+    expect(rows?.map((r) => [r.doctorName, r.day, r.sessionTime, r.charges])).toEqual([
+      ['Dr. Menon', '3/5/2024', '30', '500'],
+      ['Dr. Rao', '3/5/2024', undefined, undefined],
+      ['Dr. Sen', '3/5/2024', '20', 'free of charge'],
+      ['Dr. Das', '3/5/2024', '15', undefined],
+    ]);
+    expect(rows?.map((r) => r.virtualNumber)).toEqual(['', '+911140000000', '', '']);
+  });
+
+  it('leaves out, and logs, an entry without its day, time slot or status', () => {
+    const logs = recordLogs();
+    const rows = appointmentRows({
+      response: {
+        appointments: [
+          at('Dr. Menon'),
+          { scheduled_slot: '10' },
+          at('Dr. Rao', { date: 'soon' }),
+          at('Dr. Sen', { scheduled_slot: ' ' }),
+          at('Dr. Das', { status: null }),
           'not an appointment',
         ],
       },
     });
-    expect(rows.map((r) => [r.doctorName, r.day, r.sessionTime, r.charges])).toEqual([
-      ['Dr. Menon', '3/5/2024', '30', '500'],
-      ['Dr. Rao', '', undefined, undefined],
-      ['Dr. Sen', '', '20', 'free of charge'],
-      ['Dr. Das', '', '15', undefined],
-    ]);
-    expect(rows.map((r) => r.virtualNumber)).toEqual(['', '+911140000000', '', '']);
+    logs.restore();
+    expect(rows?.map((r) => r.doctorName)).toEqual(['Dr. Menon']);
+    expect(logs.texts()).toEqual(Array(5).fill('Invalid appointment entry:'));
   });
 
   it.each([
@@ -78,7 +105,11 @@ describe('appointment rows from the answer', () => {
     ['no response', { status: 'success' }],
     ['no appointments', { response: {} }],
     ['appointments that are no list', { response: { appointments: { id: 1 } } }],
-  ])('%s gives no rows', (_case, answer) => {
-    expect(appointmentRows(answer)).toEqual([]);
+  ])('%s cannot be read', (_case, answer) => {
+    expect(appointmentRows(answer)).toBeUndefined();
+  });
+
+  it('an empty list is no appointments', () => {
+    expect(appointmentRows({ response: { appointments: [] } })).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { asArray, asNumber, asRecord, readPath, shownText } from '../lib/wire';
+import { readRows } from '../lib/readAnswer';
+import { asNumber, asRecord, asText, readPath, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
 
 export interface AppointmentRow {
@@ -47,13 +48,19 @@ export function hasSessionTime(sessionTime: unknown): boolean {
   return text !== '' && asNumber(text) !== 0;
 }
 
-function toRow(a: Record<string, unknown>): AppointmentRow {
+/** A row needs its day, its time slot and its status; without them it says nothing true. */
+function toRow(entry: unknown): AppointmentRow | undefined {
+  const a = asRecord(entry);
+  const day = appointmentDay(a?.date);
+  const slot = shownText(a?.scheduled_slot).trim();
+  const status = asText(a?.status);
+  if (!a || day === '' || slot === '' || !status) return undefined;
   const charges = shownText(a.Charges);
   return {
     doctorName: shownText(a.doctor_name),
-    day: appointmentDay(a.date),
+    day,
     slot: shownText(a.scheduled_slot),
-    status: shownText(a.status),
+    status,
     ...(hasSessionTime(a.session_time) && {
       sessionTime: shownText(a.session_time),
       ...(charges !== '' && { charges }),
@@ -62,10 +69,12 @@ function toRow(a: Record<string, unknown>): AppointmentRow {
   };
 }
 
-/** One row per appointment of `response.appointments`, in the answer's order. */
-export function appointmentRows(answer: unknown): AppointmentRow[] {
-  return asArray(readPath(answer, 'response', 'appointments'))
-    .map(asRecord)
-    .filter((a) => a !== undefined)
-    .map(toRow);
+/**
+ * One row per appointment of `response.appointments`, in the answer's order; undefined when the
+ * answer holds no such list, which is a failure, not "no appointments".
+ */
+export function appointmentRows(answer: unknown): AppointmentRow[] | undefined {
+  const appointments = readPath(answer, 'response', 'appointments');
+  if (!Array.isArray(appointments)) return undefined;
+  return readRows(appointments, toRow, 'Invalid appointment entry:');
 }

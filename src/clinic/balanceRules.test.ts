@@ -14,24 +14,38 @@ describe('the balance text', () => {
   });
 });
 
+const WITH_APPOINTMENT = {
+  latest_appointment: { id: 9 },
+  amount_status: 'Advance',
+  total_amount_due: -1500,
+  total_sessions_done: 4,
+};
+
 describe('the balance answer', () => {
   it('gives the label, the amount and the treated count as received', () => {
-    expect(
-      readBalance({
-        latest_appointment: { id: 9 },
-        amount_status: 'Advance',
-        total_amount_due: -1500,
-        total_sessions_done: 4,
-      }),
-    ).toEqual({ label: 'Advance', amountText: 'Rs: 1500.00', treatedCount: '4' });
+    expect(readBalance(WITH_APPOINTMENT)).toEqual({
+      label: 'Advance',
+      amountText: 'Rs: 1500.00',
+      treatedCount: '4',
+    });
   });
 
   it.each([
     ['absent', undefined],
     ['null', null],
-    ['an empty list', []],
-  ])('gives nothing when the latest appointment is %s', (_case, latest) => {
+  ])('gives no card when the latest appointment is %s', (_case, latest) => {
     const answer = { latest_appointment: latest, amount_status: 'Due', total_amount_due: 100 };
+    expect(readBalance(answer)).toBeNull();
+  });
+
+  it.each([
+    ['no record', []],
+    ['none of its fields', { status: 'success' }],
+    ['a latest appointment that is no record', { ...WITH_APPOINTMENT, latest_appointment: [] }],
+    ['an amount that is no number', { ...WITH_APPOINTMENT, total_amount_due: 'pending' }],
+    ['no label', { ...WITH_APPOINTMENT, amount_status: undefined }],
+    ['no treated count', { ...WITH_APPOINTMENT, total_sessions_done: undefined }],
+  ])('cannot read an answer with %s', (_case, answer) => {
     expect(readBalance(answer)).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
+import { recordLogs } from '../../test/logRecorder';
 import {
-  hasRequest,
-  isRequestedPackage,
+  packageList,
+  requestControls,
   priceAfterDiscount,
   subscriptionPriceLine,
 } from './packageRules';
@@ -27,27 +28,47 @@ describe('the price after discount', () => {
   });
 });
 
-describe('the requested package', () => {
+describe('the request control of each package', () => {
+  const packages = [{ id: 7 }, { id: 8 }, { id: '9' }];
   it.each([
-    [undefined, false],
-    [null, false],
-    [[], false],
-    ['', false],
-    [{}, false],
-    [{ category: 7 }, true],
-  ])('%j means a request: %p', (requested, requestedAny) => {
-    expect(hasRequest(requested)).toBe(requestedAny);
+    ['nothing requested', [], ['button', 'button', 'button']],
+    ['no record', null, ['button', 'button', 'button']],
+    ['package 8', { category: 8 }, ['none', 'requested', 'none']],
+    ['package "9" as text', { category: '9' }, ['none', 'none', 'requested']],
+    // Only the same JSON value names a package: a number as text names none.
+    ['the text "7"', { category: '7' }, ['button', 'button', 'button']],
+    ['an id no package has', { category: 99 }, ['button', 'button', 'button']],
+    ['a record without its category', { id: 3 }, ['button', 'button', 'button']],
+  ])('%s', (_case, requested, controls) => {
+    expect(requestControls(packages, requested)).toEqual(controls);
+  });
+});
+
+describe('the packages of an answer', () => {
+  const pkg = { id: 7, category: 'Knee Care', c_price: 1000, discount: 33, duration: 30 };
+
+  it('keeps the packages in order and leaves out, and logs, those without what they need', () => {
+    const logs = recordLogs();
+    const list = packageList([
+      pkg,
+      { ...pkg, id: 8, c_price: 'cheap' },
+      { ...pkg, id: 9, category: '' },
+      { ...pkg, id: undefined },
+      { ...pkg, id: 10, duration: undefined },
+      { ...pkg, id: 11, discount: null },
+      'no package',
+      { ...pkg, id: '12', c_price: '999', discount: '15', duration: 'ninety' },
+    ]);
+    logs.restore();
+    expect(list?.map((p) => p.id)).toEqual([7, '12']);
+    expect(logs.texts()).toEqual(Array(6).fill('Invalid package entry:'));
   });
 
   it.each([
-    [7, { category: 7 }, true],
-    ['7', { category: '7' }, true],
-    [7, { category: '7' }, false],
-    ['7', { category: 7 }, false],
-    [7, { category: 8 }, false],
-    [undefined, {}, false],
-    [7, [], false],
-  ])('package %j against %j: %p', (id, requested, match) => {
-    expect(isRequestedPackage(id, requested)).toBe(match);
+    ['no list', { id: 7 }],
+    ['nothing', undefined],
+    ['null', null],
+  ])('cannot read %s', (_case, data) => {
+    expect(packageList(data)).toBeUndefined();
   });
 });

@@ -5,12 +5,8 @@ import { PAGE } from '../voice/pages';
 import { ReminderSheet } from './ReminderSheet';
 
 export interface NotificationModalProps {
-  /** Passed by the root; the modal does not use it. */
-  type?: string;
   isVisible: boolean;
   onClose: () => void;
-  /** Passed by the root; the modal does not use it. */
-  showModal?: (visible: boolean) => void;
 }
 
 /**

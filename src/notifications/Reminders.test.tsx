@@ -1,6 +1,12 @@
 import { settle } from '../../test/fakeClock';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import { recordLogs } from '../../test/logRecorder';
 import { systemAlert } from '../platform/systemAlert/fake';
 import { Reminders } from './Reminders';
@@ -45,19 +51,36 @@ describe('reminder list', () => {
     expect(reminderSwitch('Morning 08:30:00 reminder')).not.toBeChecked();
   });
 
-  it.each([
-    ['an empty list', { json: { data: [] } }],
-    ['a reply without data', { json: { status: 'success' } }],
-    ['a failed request', { status: 500 }],
-    ['an answer that is not JSON', { text: '<html>' }],
-  ])('%s shows the heading and text alone', async (_case, answer) => {
-    backend.on('getTodayMessagesByUserId', answer);
+  it('shows the heading and text alone for an empty list', async () => {
+    backend.on('getTodayMessagesByUserId', { json: { data: [] } });
     render(<Reminders userId={11} />);
     expect(screen.getByLabelText('Loading reminders')).toBeTruthy();
     await settle();
     expect(screen.getByText(HEADING)).toBeTruthy();
     expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
+
+  it.each(clinicFaults({ wrongTypes: { data: { id: 1 } }, fieldsMissing: { status: 'success' } }))(
+    'says the reminders could not be loaded for %s',
+    async (_case, fault: ClinicFault) => {
+      answerWithFault(backend, 'getTodayMessagesByUserId', fault);
+      render(<Reminders userId={11} />);
+      await outlastTimeout();
+      expect(screen.getByText('Your reminders could not be loaded.')).toBeTruthy();
+      expect(screen.getByText(fault.reason)).toBeTruthy();
+      expect(screen.queryByText(HEADING)).toBeNull();
+      expect(screen.queryByLabelText('Loading reminders')).toBeNull();
+
+      backend.stopHolding('getTodayMessagesByUserId');
+      backend.on('getTodayMessagesByUserId', {
+        json: { data: [{ id: 5, message_time: '18:30', is_active: '1' }] },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(reminderSwitch('Evening 6:30 PM reminder')).toBeChecked();
+    },
+  );
 
   it('skips and logs entries that lack what a row needs', async () => {
     await showReminders({
@@ -72,12 +95,6 @@ describe('reminder list', () => {
     expect(screen.getAllByRole('switch')).toHaveLength(1);
     expect(reminderSwitch('Evening 6:30 PM reminder')).toBeChecked();
     expect(logs.texts().filter((t) => t === 'Invalid reminder entry:')).toHaveLength(4);
-  });
-
-  it('shows nothing when data is not a list', async () => {
-    await showReminders({ data: { id: 1 } });
-    expect(screen.queryByText(HEADING)).toBeNull();
-    expect(screen.queryByLabelText('Loading reminders')).toBeNull();
   });
 });
 

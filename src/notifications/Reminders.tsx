@@ -1,65 +1,64 @@
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { log, logError } from '../lib/log';
+import { logError } from '../lib/log';
+import { readAnswer, readRows } from '../lib/readAnswer';
+import { useClinicLoad } from '../lib/useClinicLoad';
 import { useIsMounted } from '../lib/useIsMounted';
 import { asRecord, asText } from '../lib/wire';
 import { systemAlert } from '../platform/systemAlert';
 import { colors } from '../ui/colors';
+import { RetryNotice } from '../ui/RetryNotice';
 import { ReminderRow, type ReminderMessage } from './ReminderRow';
 import { getTodayMessagesByUserId, updateStateOfReminders } from './remindersApi';
 
-/** `null` when the reply's `data` was not a list: the block then shows nothing. */
-type ReminderList = ReminderMessage[] | null;
+/** A row needs its id (to switch it) and its time. */
+function toReminder(entry: unknown): ReminderMessage | undefined {
+  const record = asRecord(entry);
+  const time = asText(record?.message_time);
+  if (!record || record.id === undefined || record.id === null || !time) return undefined;
+  return { id: record.id, message_time: time, is_active: record.is_active };
+}
 
-/** A row needs its id (to switch it) and its time; an entry without them is skipped and logged. */
-function toReminderList(data: unknown): ReminderList {
-  if (!Array.isArray(data)) return null;
-  const rows: ReminderMessage[] = [];
-  for (const entry of data) {
-    const record = asRecord(entry);
-    const time = asText(record?.message_time);
-    if (!record || record.id === undefined || record.id === null || !time) {
-      log('Invalid reminder entry:', entry);
-      continue;
-    }
-    rows.push({ id: record.id, message_time: time, is_active: record.is_active });
-  }
-  return rows;
+/** Reminder rows; a `data` that is no list cannot be read, which is a failure, not "none". */
+const toReminderList = (data: unknown): ReminderMessage[] | undefined =>
+  Array.isArray(data) ? readRows(data, toReminder, 'Invalid reminder entry:') : undefined;
+
+/** The switches turned since the list was loaded, by position. */
+interface Switched {
+  list: ReminderMessage[];
+  values: Record<number, '1' | '0'>;
 }
 
 /** Today's reminder messages, each with a switch that turns it on or off. */
 export function Reminders({ userId }: { userId: unknown }) {
-  const [reminders, setReminders] = useState<ReminderList>([]);
-  const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
-
-  useEffect(() => {
-    let current = true;
-    getTodayMessagesByUserId(userId)
-      .then((data) => {
-        if (current) setReminders(toReminderList(data));
-      })
-      .catch((error: unknown) => logError('Error fetching data:', error))
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [userId]);
+  const { state, retry } = useClinicLoad(
+    useCallback(
+      async () => readAnswer(await getTodayMessagesByUserId(userId), toReminderList),
+      [userId],
+    ),
+    'Error fetching data:',
+  );
+  const [switched, setSwitched] = useState<Switched | undefined>(undefined);
+  const loaded = state.status === 'loaded' ? state.value : undefined;
+  const reminders = loaded?.map((row, i) =>
+    switched?.list === loaded && switched.values[i]
+      ? { ...row, is_active: switched.values[i] }
+      : row,
+  );
 
   const handleSwitchChange = useCallback(
-    async (index: number, reminder: ReminderMessage) => {
+    async (list: ReminderMessage[], index: number, reminder: ReminderMessage) => {
       const next = reminder.is_active !== '1' ? '1' : '0';
       try {
         await updateStateOfReminders(reminder.id, next);
         const message = next === '1' ? 'Reminder Turned On' : 'Reminder Turned Off';
         systemAlert.alert('Success', message);
         if (!isMounted()) return;
-        setReminders(
-          (list) =>
-            list?.map((row, i) => (i === index ? { ...row, is_active: next } : row)) ?? list,
-        );
+        setSwitched((s) => ({
+          list,
+          values: { ...(s?.list === list ? s.values : {}), [index]: next },
+        }));
       } catch (error) {
         logError('Error updating state:', error);
         systemAlert.alert('Error', 'Failed to update state');
@@ -68,7 +67,16 @@ export function Reminders({ userId }: { userId: unknown }) {
     [isMounted],
   );
 
-  if (loading) {
+  if (state.status === 'failed') {
+    return (
+      <RetryNotice
+        message="Your reminders could not be loaded."
+        error={state.error}
+        onRetry={retry}
+      />
+    );
+  }
+  if (!loaded || !reminders) {
     return (
       <ActivityIndicator
         accessibilityLabel="Loading reminders"
@@ -77,7 +85,6 @@ export function Reminders({ userId }: { userId: unknown }) {
       />
     );
   }
-  if (reminders === null) return null;
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Make it a habit</Text>
@@ -90,7 +97,7 @@ export function Reminders({ userId }: { userId: unknown }) {
           {index > 0 && <View style={styles.separator} />}
           <ReminderRow
             reminder={reminder}
-            onToggle={() => void handleSwitchChange(index, reminder)}
+            onToggle={() => void handleSwitchChange(loaded, index, reminder)}
           />
         </Fragment>
       ))}

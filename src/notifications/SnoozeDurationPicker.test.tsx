@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { pushMessaging } from '../platform/push/fake';
+import { colors } from '../ui/colors';
 
 const logs = fakeClockAndLogsForEachTest({ now: new Date(2026, 2, 5, 9, 5) });
 
@@ -17,6 +19,11 @@ it('snoozes by an hour when the real wheels were never turned', async () => {
   act(() => pushMessaging.fake.emitOpenedApp({ data: { type: '0' } }));
   expect(screen.getByText('Hour')).toBeTruthy();
   expect(screen.getByText('Minutes')).toBeTruthy();
+  // The chosen row of each wheel stands out from the numbers around it.
+  const looks = (number: string) =>
+    screen.getAllByText(number).map((text) => StyleSheet.flatten(text.props.style).color);
+  expect(looks('0')).toContain(colors.brandBlueDark);
+  expect(looks('1')).not.toContain(colors.brandBlueDark);
   fireEvent.press(screen.getByText('OK Snooze'));
   await settle();
   expect(app.backend.lastBody('snooze_reminder')).toMatchObject({

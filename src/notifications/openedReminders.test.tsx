@@ -51,6 +51,7 @@ describe('opened reminders', () => {
     expect(reminderShown()).toBe(1);
     // Redraws of the root (the network gate) must not add handlers.
     act(() => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     act(() => network.fake.setConnected(true));
     await settle();
     expect(pushMessaging.fake.openedListenerCount()).toBe(1);
@@ -65,7 +66,7 @@ describe('opened reminders', () => {
     const push = pushMessaging.fake.permissionRequests;
     const notifications = permissions.fake.requestCount('POST_NOTIFICATIONS');
     act(() => network.fake.setConnected(false));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(pushMessaging.fake.permissionRequests).toBeGreaterThan(push);
     expect(permissions.fake.requestCount('POST_NOTIFICATIONS')).toBeGreaterThan(notifications);
     expect(screen.getByText('No network connection!')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { callBackend } from '../lib/backend';
 import { log, logError } from '../lib/log';
+import { BackendError } from '../lib/postJson';
 import { readPath } from '../lib/wire';
 
 const STATUS_MARKER = 'kjjkjkjkjkkkjkjj';
@@ -9,7 +10,8 @@ export async function getTodayMessagesByUserId(user_id: unknown): Promise<unknow
   try {
     const { data } = await callBackend('getTodayMessagesByUserId', { user_id });
     const rows = readPath(data, 'data');
-    if (rows === undefined || rows === null) throw new Error('The reply has no data');
+    if (rows === undefined || rows === null)
+      throw new BackendError('malformed', 'The reply has no data');
     return rows;
   } catch (error) {
     logError('Error  fetching data:', error);

@@ -124,6 +124,50 @@ describe('the player screen', () => {
   });
 });
 
+describe('the end of the session', () => {
+  const WAITING =
+    'Your progress is saved on this phone and will be sent to your clinic when it can be reached.';
+  const shownWaiting = () =>
+    screen.queryAllByText(WAITING).filter((text) => text.props['aria-live'] !== 'polite');
+
+  it('says that progress waits on the phone while the clinic does not take it, thanks for the feedback, and sends it all later', async () => {
+    const backend = clinic({ json: playerAnswer({ reps: 1, next_exercise: '' }) });
+    backend.on('completedProgramSession', { status: 500 });
+    backend.on('getPatientFeedback', { json: { status: 'true' } });
+    await startSession(backend);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.getByText('How was your session?')).toBeTruthy();
+    expect(shownWaiting()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: '😊 Perfect' }));
+    expect(screen.getByText('Thanks for your feedback')).toBeTruthy();
+    expect(shownWaiting()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'View Report' }));
+
+    backend.on('completedProgramSession', { json: {} });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(backend.requestsTo('getPatientFeedback').map((r) => r.body.patientFeedback)).toEqual([
+      0,
+    ]);
+    expect(backend.requestsTo('completedProgramSession').length).toBeGreaterThan(1);
+  });
+
+  it('once the clinic takes what waited, the line goes', async () => {
+    const backend = clinic({ json: playerAnswer({ reps: 1, next_exercise: '' }) });
+    backend.sequence('completedProgramSession', { status: 500 }, { json: {} });
+    await startSession(backend);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(shownWaiting()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shownWaiting()).toHaveLength(0);
+    expect(screen.getByText('How was your session?')).toBeTruthy();
+  });
+});
+
 describe('leaving mid-session', () => {
   async function midSession() {
     const backend = await startSession();
@@ -165,11 +209,48 @@ describe('leaving mid-session', () => {
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
   });
 
-  it('when the network gate closes', async () => {
+  it('when the network gate closes, after a loss of 3 s', async () => {
     const backend = await midSession();
     await act(async () => network.fake.setConnected(false));
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText('No network connection!')).toBeTruthy();
     await nothingOfTheSessionRuns(backend);
+  });
+
+  it('what waits to be sent outlives the rebuild of the app, and goes once the network is back', async () => {
+    const backend = clinic();
+    backend.on('completeExercise', { status: 503 });
+    await startSession(backend);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(4500));
+    const tries = backend.requestsTo('completeExercise').length;
+    expect(tries).toBeGreaterThan(0);
+    await act(async () => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('No network connection!')).toBeTruthy();
+    expect(backend.requestsTo('completeExercise')).toHaveLength(tries);
+    backend.on('completeExercise', { json: {} });
+    await act(async () => network.fake.setConnected(true));
+    await settle();
+    expect(
+      backend
+        .requestsTo('completeExercise')
+        .slice(tries)
+        .map((r) => r.body.reps),
+    ).toEqual([1]);
+    await act(() => jest.advanceTimersByTimeAsync(120_000));
+    expect(backend.requestsTo('completeExercise')).toHaveLength(tries + 1);
+  });
+
+  it('not for a loss of two seconds, as at a hand-over between Wi-Fi and mobile data', async () => {
+    const backend = await midSession();
+    await act(async () => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(async () => network.fake.setConnected(true));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText('No network connection!')).toBeNull();
+    expect(backend.requestsTo('completeExercise').map((r) => r.body.reps)).toEqual([1]);
+    expect(screen.getByText('1/2')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { asRecord } from '../lib/wire';
+import type { TabNavigation, TabScreenProps } from '../routes';
+import { useDetectionFailure } from '../voice/useDetectionFailure';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
 import { useIntentReaction } from '../voice/useIntentReaction';
@@ -10,13 +10,13 @@ import { PlayerNotice } from './PlayerNotice';
 import { usePlayerEngine, type PlayerNavigation } from './usePlayerEngine';
 
 export interface ExerciseBeginProps {
-  route: RouteProp<ParamListBase>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route: TabScreenProps['route'];
+  navigation: TabNavigation;
 }
 
 /** The session player of the exercise the route names; without one, the way back to Home. */
 export function ExerciseBeginComponent({ route, navigation }: ExerciseBeginProps) {
-  const exerciseId = asRecord(route.params)?.program_patient_exercise_id;
+  const exerciseId = route.params?.program_patient_exercise_id;
   const ways = useMemo<PlayerNavigation>(
     () => ({
       goHome: () => navigation.navigate('Home'),
@@ -49,5 +49,6 @@ function PlayerSession({ exerciseId, ways }: { exerciseId: unknown; ways: Player
     () => void startSpeechRecognition(),
   );
   useIntentReaction((response) => engine.onIntent(response));
+  useDetectionFailure(engine.onDetectionFailed);
   return <PlayerCard engine={engine} goHome={ways.goHome} />;
 }

@@ -3,7 +3,6 @@ import { colors } from '../ui/colors';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
 
 export interface HeyGoodJobProps {
-  /** Not shown: the praise is always the same. */
   heyGoodJobText?: string;
 }
 

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByExactText } from '../../test/exactText';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderInStores } from '../../test/renderInStores';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { politeAnnouncements } from '../../test/screenReader';
 import {
   PatientFeedbackComponent,
+  PROGRESS_WAITING_TEXT,
   type PatientFeedbackComponentProps,
 } from './PatientFeedbackComponent';
 
@@ -48,6 +51,30 @@ describe('PatientFeedbackComponent', () => {
     expect(onFeedback.mock.calls).toEqual([[1], [0], [-1]]);
     expect(screen.queryByRole('button', { name: 'View Report' })).toBeNull();
   });
+
+  it('draws each choice as an outlined button at least 48 high and wide', async () => {
+    await renderFeedback();
+    for (const name of ['😅 Easy', '😊 Perfect', '😓 Hard']) {
+      const style = StyleSheet.flatten(
+        screen.getByRole('button', { name }).props.style as ViewStyle,
+      );
+      expect(style.borderWidth).toBeGreaterThan(0);
+      expect(style.minHeight).toBeGreaterThanOrEqual(48);
+      expect(style.minWidth).toBeGreaterThanOrEqual(48);
+    }
+  });
+
+  it.each([true, false])(
+    'with progress still on the phone (%s), says so in a line that is shown and announced',
+    async (progressWaiting) => {
+      await renderFeedback({ progressWaiting });
+      const shown = screen
+        .queryAllByText(PROGRESS_WAITING_TEXT)
+        .filter((text) => text.props['aria-live'] !== 'polite');
+      expect(shown).toHaveLength(progressWaiting ? 1 : 0);
+      expect(politeAnnouncements().includes(PROGRESS_WAITING_TEXT)).toBe(progressWaiting);
+    },
+  );
 
   it('once answered, thanks the patient and offers the report', async () => {
     const { viewReport } = await renderFeedback({ showReportButton: false });

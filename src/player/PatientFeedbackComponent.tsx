@@ -5,6 +5,7 @@ import { roundedMinutes } from '../lib/minutes';
 import { asNumber } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
+import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
 import { PlayerButton } from './PlayerButton';
 
 /** How the session felt: 1 easy, 0 perfect, -1 hard. */
@@ -18,7 +19,12 @@ export interface PatientFeedbackComponentProps {
   /** Seconds. */
   totalSessionTime: number;
   totalExercises: number;
+  /** Some of the session's progress is still on the phone, waiting for the clinic. */
+  progressWaiting?: boolean;
 }
+
+export const PROGRESS_WAITING_TEXT =
+  'Your progress is saved on this phone and will be sent to your clinic when it can be reached.';
 
 const CHOICES: { text: string; value: FeedbackValue }[] = [
   { text: '😅 Easy', value: 1 },
@@ -33,6 +39,7 @@ export function PatientFeedbackComponent({
   viewReport,
   totalSessionTime,
   totalExercises,
+  progressWaiting = false,
 }: PatientFeedbackComponentProps) {
   const { showInAppReviews, setShowInAppReviews } = useAuth();
   // A finished session is the moment to ask for a store review.
@@ -51,6 +58,8 @@ export function PatientFeedbackComponent({
         />
         <Figure icon="access-time" color={colors.brandBlueDark} text={`${minutes} Minutes`} />
       </View>
+      {progressWaiting && <Text style={styles.waiting}>{PROGRESS_WAITING_TEXT}</Text>}
+      <PoliteAnnouncement text={progressWaiting ? PROGRESS_WAITING_TEXT : ''} />
       {showReportButton ? (
         <>
           <Text style={styles.heading}>How was your session?</Text>
@@ -61,7 +70,7 @@ export function PatientFeedbackComponent({
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 onPress={() => onFeedback(value)}
-                style={styles.choice}
+                style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
               >
                 <Text style={styles.choiceText}>{text}</Text>
               </Pressable>
@@ -108,13 +117,27 @@ const styles = StyleSheet.create({
   figureText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 4 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginVertical: 8 },
   choices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  waiting: {
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+  // Outlined, so that each choice reads as a button beside its neighbours.
   choice: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    marginHorizontal: 4,
+    minWidth: 96,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    marginHorizontal: 6,
+    marginVertical: 6,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.brandBlueDark,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressed: { backgroundColor: colors.lightGrey },
   choiceText: { fontSize: 18, color: colors.black },
 });

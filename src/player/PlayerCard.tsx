@@ -12,18 +12,20 @@ import type { PlayerEngine } from './playerEngine';
 import { PlayerModal } from './PlayerModal';
 import { PlayerNotice } from './PlayerNotice';
 import { playerLayout, type PlayerLoad } from './playerSnapshot';
+import { useHeldProgress } from './ProgressOutboxProvider';
 import { ProgressBarExercise } from './ProgressBarExercise';
 
 const NOTICES: Record<Exclude<PlayerLoad, 'loading' | 'ready'>, string> = {
   failed: 'This exercise could not be loaded.',
   noSteps: 'This exercise has no steps to show yet. Please ask your clinic.',
   cannotRun:
-    'This exercise cannot be started: its repetitions, sets or time per repetition are not set. Please ask your clinic.',
+    'This exercise cannot be started: its repetitions, sets or time per repetition are not set right. Please ask your clinic.',
 };
 
 /** What the session engine publishes, drawn: the media, the question or counter, the buttons. */
 export function PlayerCard({ engine, goHome }: { engine: PlayerEngine; goHome: () => void }) {
   const s = useSyncExternalStore(engine.store.subscribe, engine.store.get);
+  const progressHeld = useHeldProgress();
   const window = useWindowDimensions();
 
   if (s.load === 'loading') return <LoadingOverlay visible />;
@@ -70,6 +72,7 @@ export function PlayerCard({ engine, goHome }: { engine: PlayerEngine; goHome: (
           viewReport={engine.viewReport}
           totalSessionTime={s.sessionTime}
           totalExercises={s.exerciseCount}
+          progressWaiting={progressHeld > 0}
         />
       )}
       {show.counter && <CountTimer {...show.counter} />}

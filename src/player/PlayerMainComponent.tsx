@@ -3,6 +3,7 @@ import type { TabScreenProps } from '../routes';
 import { colors } from '../ui/colors';
 import { ExerciseBeginComponent } from './ExerciseBeginComponent';
 import { usePlayerPageId } from './usePlayerPageId';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 /** The Player tab: names the player as the page in front and holds the session player. */
 export function PlayerMainComponent({ route, navigation }: TabScreenProps) {
@@ -14,11 +15,8 @@ export function PlayerMainComponent({ route, navigation }: TabScreenProps) {
   );
 }
 
-/** How high the quick-action button and, on the web, the voice console stand over the tab bar. */
-const FLOATING_CLEARANCE = 120;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   // The end of the session can scroll clear of what floats over the bottom of the tab.
-  content: { flexGrow: 1, paddingBottom: FLOATING_CLEARANCE },
+  content: { flexGrow: 1, paddingBottom: FLOATING_BUTTONS_ROOM },
 });

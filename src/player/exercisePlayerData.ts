@@ -57,8 +57,14 @@ export type PlayerDataReading =
   | { kind: 'ready'; data: ExercisePlayerData }
   /** `exercise_steps` is not a non-empty list. */
   | { kind: 'noSteps'; steps: unknown }
-  /** Repetitions, sets or repetition time are not positive: the exercise cannot be counted. */
+  /**
+   * Repetitions or sets are not positive whole numbers, or a repetition is shorter than a
+   * second: the exercise cannot be counted out.
+   */
   | { kind: 'cannotRun'; prescription: unknown };
+
+/** Seconds: steps of a shorter repetition cannot be shown, spoken or followed. */
+const SHORTEST_REP_TIME = 1;
 
 const path = (value: unknown): string | undefined => {
   const text = asText(value);
@@ -102,7 +108,12 @@ export function readExercisePlayerData(answer: unknown): PlayerDataReading {
   const reps = positiveWhole(prescription.reps);
   const sets = positiveWhole(prescription.sets);
   const repTime = asNumber(prescription.rep_time);
-  if (reps === undefined || sets === undefined || repTime === undefined || repTime <= 0) {
+  if (
+    reps === undefined ||
+    sets === undefined ||
+    repTime === undefined ||
+    repTime < SHORTEST_REP_TIME
+  ) {
     return { kind: 'cannotRun', prescription: rawPrescription };
   }
 

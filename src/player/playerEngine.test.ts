@@ -471,30 +471,6 @@ describe('the end of an exercise and of the session', () => {
     ]);
   });
 
-  it.each([
-    ['"false"', { status: 'false' }],
-    ['boolean true', { status: true }],
-    ['a failed call', undefined],
-  ])('feedback answered with %s is not recorded: the question stays open', async (_case, json) => {
-    const { engine, say, timeline } = await atFeedbackQuestion({
-      getPatientFeedback: json ? { json } : { status: 500 },
-    });
-    await say('click_hard_feedback_btn');
-    expect(timeline.lines.at(-1)).toBe('+7000ms POST getPatientFeedback');
-    expect(engine.snapshot.showReportButton).toBe(true);
-    expect(player.texts().slice(-3)).toEqual(
-      json
-        ? expect.arrayContaining(['Patient feedback successful:'])
-        : [
-            '====================================',
-            'Error sending feedback:',
-            '====================================',
-          ],
-    );
-    await say('click_perfect_feedback_btn');
-    expect(timeline.lines.at(-1)).toBe('+7000ms POST getPatientFeedback');
-  });
-
   it('"start next exercise": loads next_exercise and opens its demonstration question with no set done', async () => {
     const { engine, say, wait, backend } = await startExercise({
       answer: playerAnswer({ reps: 1, sets: 2, relax_time: 5 }),
@@ -564,34 +540,7 @@ describe('the end of an exercise and of the session', () => {
 });
 
 describe('repetition reports', () => {
-  it('answers arriving out of order: the rest follows the answer to the set’s last repetition, once', async () => {
-    const answers = new Map<unknown, () => void>();
-    const { backend, engine, say, wait, timeline } = await player.start({
-      answer: playerAnswer({ steps: [playerStep(1)], reps: 2, sets: 2, rep_time: 1 }),
-    });
-    backend.on(
-      'completeExercise',
-      (body) => new Promise((resolve) => answers.set(body.reps, () => resolve({ json: {} }))),
-    );
-    await say('click_skip_demo_step_btn');
-    await wait(2000);
-    answers.get(2)!();
-    await wait(1000);
-    answers.get(1)!();
-    await wait(1000);
-    expect(withoutSteps(timeline.lines).slice(-5)).toEqual([
-      '+1000ms POST completeExercise 1',
-      '+2000ms POST completeExercise 2',
-      '+4000ms position 4',
-      '+4000ms show step1.png "1 Set  Completed"',
-      '+4000ms bar 30',
-    ]);
-    await wait(40000);
-    expect(timeline.lines.filter((l) => l.includes('panel'))).toEqual(['+34500ms panel "Ready ?"']);
-    expect(engine.snapshot.holdValue).toBe(0);
-  });
-
-  it('a failed report is sent again, 1 s apart, and the set still ends with its rest', async () => {
+  it('a failed report is sent again after 1 s, then 2 s; the set’s rest does not wait for it', async () => {
     const { backend, say, wait, timeline } = await player.start({
       answer: playerAnswer({ reps: 1, sets: 2 }),
     });
@@ -606,30 +555,12 @@ describe('repetition reports', () => {
     expect(withoutSteps(timeline.lines).slice(5, 10)).toEqual([
       '+4000ms POST completeExercise 1',
       '+5000ms POST completeExercise 1',
-      '+6000ms POST completeExercise 1',
-      '+8000ms position 4',
-      '+8000ms show step1.png "1 Set  Completed"',
+      '+6000ms position 4',
+      '+6000ms show step1.png "1 Set  Completed"',
+      '+6000ms bar 30',
     ]);
+    expect(withoutSteps(timeline.lines)).toContain('+7000ms POST completeExercise 1');
     expect(player.texts().filter((t) => t === 'Error fetching data:')).toHaveLength(2);
-  });
-
-  it('three failed tries: logged, no rest; pause and resume then start the next set at once', async () => {
-    const { backend, engine, say, wait, timeline } = await startExercise({
-      answer: playerAnswer({ reps: 1, sets: 2 }),
-      backend: { completeExercise: { status: 500 } },
-    });
-    await wait(10000);
-    expect(backend.requestsTo('completeExercise')).toHaveLength(3);
-    // Each try logs the call's line; the failure path logs once more.
-    expect(player.texts().filter((t) => t === 'Error fetching data:')).toHaveLength(4);
-    expect(engine.snapshot).toMatchObject({ holdValue: 0, restPanel: false });
-    expect(playerLayout(engine.snapshot).buttons).toBe(true);
-    await say('click_pause_btn');
-    await say('click_resume_btn');
-    expect(timeline.lines.slice(-2)).toEqual([
-      '+10000ms position -1',
-      '+10000ms show step1.png "Cue 1"',
-    ]);
   });
 
   it('pause and resume while a set’s rest is on its way start no steps beside the rest', async () => {
@@ -687,25 +618,32 @@ describe('what bad input and failures get', () => {
     ['0 repetitions', withPrescription({ reps: 0 }), 'cannotRun'],
     ['-1 sets', withPrescription({ sets: -1 }), 'cannotRun'],
     ['a repetition time of 0', withPrescription({ rep_time: '0' }), 'cannotRun'],
+    ['a repetition time of 10 ms', withPrescription({ rep_time: 0.01 }), 'cannotRun'],
     ['2.5 repetitions', withPrescription({ reps: 2.5 }), 'cannotRun'],
     ['repetitions as words', withPrescription({ reps: 'ten' }), 'cannotRun'],
-  ])('a load with %s: nothing plays and no question opens', async (_case, load, state) => {
-    const { engine, say, wait, timeline } = await player.start({ load });
-    expect(engine.snapshot.load).toBe(state);
-    for (const intent of ['click_skip_demo_btn', 'click_skip_demo_step_btn', 'anything'])
-      await say(intent);
-    engine.afterDemoRepYes();
-    engine.beforeDemoRepNo();
-    await wait(60000);
-    expect(timeline.lines).toEqual(['+0ms POST player']);
-    expect(player.texts()).toContain(
-      {
-        failed: 'Error fetching data:',
-        noSteps: 'Invalid exercises data:',
-        cannotRun: 'Invalid exercise prescription:',
-      }[state],
-    );
-  });
+  ])(
+    'a load with %s: no question opens; the patient hears so at once and at each answer',
+    async (_case, load, state) => {
+      const { engine, say, wait, timeline } = await player.start({ load });
+      expect(engine.snapshot.load).toBe(state);
+      for (const intent of ['click_skip_demo_btn', 'click_skip_demo_step_btn', 'anything'])
+        await say(intent);
+      engine.afterDemoRepYes();
+      engine.beforeDemoRepNo();
+      await wait(60000);
+      expect(timeline.lines).toEqual([
+        '+0ms POST player',
+        ...Array<string>(4).fill('+0ms play speechErrorSound'),
+      ]);
+      expect(player.texts()).toContain(
+        {
+          failed: 'Error fetching data:',
+          noSteps: 'Invalid exercises data:',
+          cannotRun: 'Invalid exercise prescription:',
+        }[state],
+      );
+    },
+  );
 
   it('a failed load can be tried again', async () => {
     const { backend, engine, wait, timeline } = await player.start({ load: { status: 503 } });
@@ -737,34 +675,6 @@ describe('what bad input and failures get', () => {
     expect(backend.requestsTo('completeExercise')).toHaveLength(1);
     expect(engine.snapshot.exerciseFinished).toBe(true);
   });
-
-  it('an exercise report that fails leaves "You Completed the Exercise !!" with no rest and no question', async () => {
-    const { engine, wait } = await startExercise({
-      answer: playerAnswer({ reps: 1 }),
-      backend: { completedProgramSessionExercise: { status: 500 } },
-    });
-    await wait(20000);
-    expect(engine.snapshot).toMatchObject({
-      exerciseFinished: true,
-      holdValue: 0,
-      restPanel: false,
-    });
-    expect(player.texts().filter((t) => t === 'Error fetching data:')).toHaveLength(2);
-  });
-
-  it('a session report that fails shows no feedback view; feedback by voice still counts', async () => {
-    const { engine, say, timeline } = await atFeedbackQuestion({
-      completedProgramSession: { status: 500 },
-    });
-    expect(engine.snapshot.sessionFinished).toBe(false);
-    expect(timeline.lines).toContain('+7000ms play completedSession');
-    await say('click_perfect_feedback_btn');
-    expect(timeline.lines.slice(-3)).toEqual([
-      '+7000ms play perfect',
-      '+7000ms position 6',
-      '+7000ms play viewReportText',
-    ]);
-  });
 });
 
 describe('after the screen has gone', () => {
@@ -790,7 +700,11 @@ describe('after the screen has gone', () => {
     engine.dispose();
     backend.release('player');
     await wait(1000);
-    expect(timeline.lines).toEqual(['+0ms POST player', '+0ms POST player']);
+    expect(timeline.lines).toEqual([
+      '+0ms POST player',
+      '+0ms play speechErrorSound',
+      '+0ms POST player',
+    ]);
   });
 
   it('leaving for the background ends the session at once, silently, and goes Home', async () => {

@@ -1,19 +1,31 @@
+// The session player as plain code: each exercise from its demonstration to its rests, and the
+// session's end with the feedback. The screen draws the engine's snapshot; every progress call
+// goes to the outbox, so the session never waits on the clinic.
 import { writeHolder } from '../lib/holder';
 import { log, logError, SEPARATOR } from '../lib/log';
 import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
 import { createTimerGroup, type TimerGroup } from '../lib/timerGroup';
-import { statusIs } from '../lib/wire';
 import type { SoundHandle } from '../platform/sound/types';
+import type { Intent } from '../voice/intents';
 import type { Holder, IntentResponse } from '../voice/voiceAssistantTypes';
 import {
   readExercisePlayerData,
   type ExercisePlayerData,
   type ExerciseStep,
 } from './exercisePlayerData';
-import type { PlayerApi } from './playerApi';
-import { reactToIntent, type PlayerPhase, type PlayerRoutines } from './playerIntents';
+import {
+  exerciseCompletion,
+  feedbackReport,
+  repetitionReport,
+  sessionCompletion,
+  type PlayerApi,
+  type PlayerUser,
+} from './playerApi';
+import { CLARIFICATIONS, reactToIntent, type PlayerRoutines } from './playerIntents';
+import { phaseOf, POSITION, type PlayerPhaseName } from './playerPhaseRules';
 import { createExercisePrompts, type ExercisePrompts } from './exercisePrompts';
 import { createFetchOnce, playChain, type Prompt, type PromptVoice } from './playerPrompts';
+import type { ProgressSink } from './progressOutboxEngine';
 import {
   initialPlayerSnapshot,
   VIDEO_INSTRUCTION,
@@ -24,18 +36,16 @@ import { createTimerLane, type TimerLane } from './timerLane';
 
 /** The voice assistant store's members the player uses. */
 export interface PlayerVoice {
-  playSound(address: string, onComplete?: () => void): unknown;
+  /** Resolves to whether the prompt started playing. */
+  playSound(address: string, onComplete?: () => void): Promise<boolean>;
   startSpeechRecognition(): unknown;
   /** Fetches bytes only; never throws and never delays a prompt. */
   prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
   sound: Holder<SoundHandle | null>;
   playerPosition: Holder<number>;
-}
-
-export interface PlayerUser {
-  patient: unknown;
-  hospital_id: unknown;
-  user_id: unknown;
+  /** The recognizer-started flag, which a final result leaves set. */
+  startRecognizing: Holder<boolean>;
+  isListening(): boolean;
 }
 
 export interface PlayerServices {
@@ -48,23 +58,32 @@ export interface PlayerServices {
   mediaBase: string;
   navigation: { goHome(): void; openReport(): void };
   api: PlayerApi;
+  /** Takes every progress call; the session never waits for the clinic's answer. */
+  progress: ProgressSink;
   clock?: { now(): number };
   /** Owned by the engine from here on: `dispose` ends it. */
   timers?: TimerGroup;
 }
 
-const REPORT_TRIES = 3;
-const REPORT_RETRY_MS = 1000;
 const FEEDBACK_PROMPTS: Readonly<Record<number, string>> = {
   1: 'easy',
   0: 'perfect',
   [-1]: 'hard',
 };
 
+/** After a failed load, either of these tries again ("resume", or "yes" to the next exercise). */
+const RETRY_INTENTS: readonly string[] = [
+  'click_resume_btn',
+  'start_next_exercise_btn',
+] satisfies Intent[];
+
+/** The prompt heard when an answer did not come, or when a question's own prompt did not load. */
+const ERROR_PROMPT = 'speechErrorSound';
+
 /**
  * One exercise session: the demonstration, the steps of every repetition on timers, the reports,
- * the rests and the move to the next exercise, driven by the ends of prompts, timers, backend
- * answers and the patient's answers. It publishes what the screen shows in `store`.
+ * the rests and the move to the next exercise, driven by the ends of prompts, timers, the
+ * exercise's load and the patient's answers. It publishes what the screen shows in `store`.
  */
 export class PlayerEngine implements PlayerRoutines {
   readonly store: SnapshotStore<PlayerSnapshot> = createSnapshotStore(initialPlayerSnapshot);
@@ -81,6 +100,11 @@ export class PlayerEngine implements PlayerRoutines {
   private disposed = false;
   /** Counts loads: answers that belong to an earlier exercise change nothing. */
   private generation = 0;
+  /** Names this run of the exercise for its running counts. */
+  private run = '';
+  /** Counts the engine's chains: only the latest goes on, as only the latest prompt sounds. */
+  private chain = 0;
+  private feedbackGiven = false;
 
   private exerciseId: unknown;
   private data: ExercisePlayerData | null = null;
@@ -103,7 +127,7 @@ export class PlayerEngine implements PlayerRoutines {
   /** The voice for chains: the rest of a chain is asked for through the same record. */
   private readonly chainVoice: PromptVoice = {
     playSound: (address, onComplete) => this.services.voice.playSound(address, onComplete),
-    startSpeechRecognition: () => this.services.voice.startSpeechRecognition(),
+    startSpeechRecognition: () => this.listenAgain(),
     prefetchPrompts: (addresses) => this.ahead.ask(addresses),
   };
 
@@ -149,6 +173,7 @@ export class PlayerEngine implements PlayerRoutines {
           if (!this.isCurrent(generation)) return;
           logError('Error fetching data:', error);
           this.set({ load: 'failed' });
+          this.ask([this.key(ERROR_PROMPT)]);
         },
       );
   };
@@ -156,24 +181,23 @@ export class PlayerEngine implements PlayerRoutines {
   private onExerciseLoaded(answer: unknown): void {
     this.set({ halted: false });
     const reading = readExercisePlayerData(answer);
-    if (reading.kind === 'noSteps') {
-      logError('Invalid exercises data:', reading.steps);
-      this.set({ load: 'noSteps' });
-      return;
-    }
-    if (reading.kind === 'cannotRun') {
-      logError('Invalid exercise prescription:', reading.prescription);
-      this.set({ load: 'cannotRun' });
+    if (reading.kind !== 'ready') {
+      if (reading.kind === 'noSteps') logError('Invalid exercises data:', reading.steps);
+      else logError('Invalid exercise prescription:', reading.prescription);
+      this.set({ load: reading.kind });
+      // Nothing here can be played: the patient hears so and may leave by voice.
+      this.ask([this.key(ERROR_PROMPT)]);
       return;
     }
     const { data } = reading;
     this.data = data;
+    this.run = `${String(this.exerciseId)}@${this.now()}#${this.generation}`;
     this.ahead.reset();
     this.set({
       media: { uri: `${this.services.mediaBase}${data.steps[0]!.image}`, instruction: null },
     });
-    this.play([this.key('exerciseDemoModel')]);
-    this.position(2);
+    this.ask([this.key('exerciseDemoModel')]);
+    this.position(POSITION.skipQuestion);
     // The answers to the question, the first step either way, and the question whether to begin.
     this.fetchAhead([
       this.key('skippingDemo'),
@@ -221,7 +245,7 @@ export class PlayerEngine implements PlayerRoutines {
     if (!data) return;
     const { steps, prescription } = data;
     this.set({ demoQuestion: false, afterDemoRepModalVisible: false });
-    this.position(-1);
+    this.position(POSITION.running);
     const step = steps[this.stepIndex];
     if (!step) {
       this.stepIndex = 0;
@@ -264,8 +288,8 @@ export class PlayerEngine implements PlayerRoutines {
   whenDemoRepEnds = (): void => {
     if (!this.ready()) return;
     this.set({ demoQuestion: true, afterDemoRepModalVisible: true });
-    this.play([this.key('demoStepSkipDemo')]);
-    this.position(3);
+    this.ask([this.key('demoStepSkipDemo')]);
+    this.position(POSITION.beginQuestion);
     this.fetchAhead([this.key('skippingDemo'), this.key('repeatInstructions')]);
     this.listen();
   };
@@ -317,7 +341,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.awaitingContinue = false;
     this.exerciseRunning = true;
     this.set({ afterDemoRepModalVisible: false });
-    this.position(-1);
+    this.position(POSITION.running);
     const step = data.steps[this.stepIndex]!;
     const cue = () => this.play([this.prompts.cue(step)]);
     this.fetchAhead(this.promptsAfterStep(data));
@@ -392,47 +416,34 @@ export class PlayerEngine implements PlayerRoutines {
     return true;
   }
 
-  /** Reports one repetition; a failed report is tried again, since the running count makes a repeat harmless. */
+  /**
+   * Reports one repetition through the outbox. The set's rest follows whatever the clinic
+   * answers, and whenever: the outbox keeps the report until it is taken.
+   */
   updateRep = (rep: number): void => {
     const data = this.readyData();
     if (!data) return;
-    const generation = this.generation;
-    const completesSet = rep % data.prescription.reps === 0;
-    const attempt = (triesLeft: number) => {
-      const user = this.services.user();
-      this.api
-        .updateRepApi(user.patient, data.prescription.id, user.hospital_id, rep, user.user_id)
-        .then(
-          () => {
-            if (!this.isCurrent(generation) || !completesSet) return;
-            this.setsDone += 1;
-            this.exerciseTimers.after(2000, this.RelaxWhenSetCompleted);
-          },
-          (error: unknown) => {
-            if (!this.isCurrent(generation)) return;
-            if (triesLeft > 1) {
-              this.exerciseTimers.after(REPORT_RETRY_MS, () => attempt(triesLeft - 1));
-              return;
-            }
-            logError('Error fetching data:', error);
-            if (completesSet) this.restDue = false;
-          },
-        );
-    };
-    attempt(REPORT_TRIES);
+    this.services.progress.send(
+      repetitionReport(this.services.user(), data.prescription.id, rep, this.run),
+    );
+    if (rep % data.prescription.reps !== 0) return;
+    this.setsDone += 1;
+    this.exerciseTimers.after(2000, this.RelaxWhenSetCompleted);
   };
 
   pauseClick = (): void => {
     if (!this.ready()) return;
     this.set({ halted: true });
-    this.position(8);
+    this.position(POSITION.paused);
+    // The paused prompt, once resumed, plays to its end and carries no chain on.
+    this.chain += 1;
     this.services.voice.sound.current?.pause();
     this.listen();
   };
 
   resumeClick = (): void => {
     if (!this.ready()) return;
-    this.position(-1);
+    this.position(POSITION.running);
     this.set({ halted: false });
     this.services.voice.sound.current?.resume();
     if (this.snapshot.media?.instruction === VIDEO_INSTRUCTION && this.stepMedia) {
@@ -482,7 +493,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.awaitingContinue = false;
     this.restDue = false;
     if (this.repsLeft <= 0) return;
-    this.position(4);
+    this.position(POSITION.rest);
     const sets = this.setsDone;
     this.set({
       media: this.picture(data.steps[0]!, `${sets}${sets > 1 ? ' Sets ' : ' Set '} Completed`),
@@ -509,8 +520,8 @@ export class PlayerEngine implements PlayerRoutines {
 
   whenSetRelaxTimeEnds = (): void => {
     if (!this.ready()) return;
-    this.position(4);
-    this.play([this.key('nextSetConfirmation')]);
+    this.position(POSITION.rest);
+    this.ask([this.key('nextSetConfirmation')]);
     this.set({ restPanel: true });
     this.setRestFlag(false);
     this.awaitingContinue = true;
@@ -542,42 +553,26 @@ export class PlayerEngine implements PlayerRoutines {
       media: this.picture(data.steps[0]!, 'You Completed the Exercise !!'),
       exerciseFinished: true,
     });
-    const generation = this.generation;
     const user = this.services.user();
     if (data.next_exercise !== undefined) {
-      this.api
-        .completedProgramSessionExercise(data.program_patient_id, user.patient, user.hospital_id)
-        .then(
-          () => {
-            if (this.isCurrent(generation)) this.restAfterExercise(data);
-          },
-          (error: unknown) => {
-            if (this.isCurrent(generation)) logError('Error fetching data:', error);
-          },
-        );
+      this.services.progress.send(exerciseCompletion(user, data.program_patient_id));
+      this.restAfterExercise(data);
       return;
     }
-    this.position(9);
+    this.position(POSITION.feedback);
     this.fetchAhead([
       ...Object.values(FEEDBACK_PROMPTS).map((key) => this.key(key)),
       this.key('viewReportText'),
     ]);
     this.exerciseTimers.after(1000, () => {
       // Feedback given before this has its own reply, which this must not cut.
-      if (this.snapshot.showReportButton) this.play([this.key('completedSession')]);
+      if (!this.feedbackGiven) this.ask([this.key('completedSession')]);
     });
-    this.api
-      .completedProgramSession(data.program_patient_id, user.patient, data.prescription.no_of_times)
-      .then(
-        () => {
-          if (!this.isCurrent(generation)) return;
-          this.set({ sessionFinished: true, buttonsHidden: true });
-          this.listen();
-        },
-        (error: unknown) => {
-          if (this.isCurrent(generation)) logError('Error fetching data:', error);
-        },
-      );
+    this.services.progress.send(
+      sessionCompletion(user, data.program_patient_id, data.prescription.no_of_times),
+    );
+    this.set({ sessionFinished: true, buttonsHidden: true });
+    this.listen();
   };
 
   /**
@@ -588,14 +583,14 @@ export class PlayerEngine implements PlayerRoutines {
     const relaxSeconds = data.prescription.relax_time;
     this.set({ holdValue: relaxSeconds });
     this.setRestFlag(true);
-    this.position(5);
+    this.position(POSITION.afterExercise);
     // The answer that goes on, and the question the next exercise opens with.
     this.fetchAhead([this.key('startNextExercise'), this.key('exerciseDemoModel')]);
     let chain: 'waiting' | 'started' = 'waiting';
     let questionWaits = false;
     const openQuestion = () => {
       this.set({ restPanelText: 'start next exercise' });
-      this.play([this.key('startViewNextExercise')]);
+      this.ask([this.key('startViewNextExercise')]);
       this.set({ restPanel: true, nextExerciseOffered: true, holdValue: 0 });
       this.listen();
     };
@@ -658,36 +653,20 @@ export class PlayerEngine implements PlayerRoutines {
     this.play([this.key('viewReport')], () => this.services.navigation.openReport());
   };
 
+  /** The first choice counts; the thanks follow at once, and the outbox sends it. */
   handlePtientFeedback = (value: number): void => {
     const data = this.readyData();
-    if (!data) return;
-    const generation = this.generation;
-    const user = this.services.user();
-    this.api
-      .getPatientFeedback(
-        data.program_patient_id,
-        value,
-        user.hospital_id,
-        user.patient,
-        user.user_id,
-      )
-      .then(
-        (answer) => {
-          if (!this.isCurrent(generation) || !statusIs(answer, 'true')) return;
-          const feeling = FEEDBACK_PROMPTS[value];
-          this.play([...(feeling ? [this.key(feeling)] : []), this.key('viewReportText')]);
-          this.set({ showReportButton: false });
-          this.position(6);
-          this.fetchAhead([this.key('viewReport')]);
-          this.listen();
-        },
-        (error: unknown) => {
-          if (!this.isCurrent(generation)) return;
-          log(SEPARATOR);
-          logError('Error sending feedback:', error);
-          log(SEPARATOR);
-        },
-      );
+    if (!data || this.feedbackGiven) return;
+    this.feedbackGiven = true;
+    this.services.progress.send(
+      feedbackReport(this.services.user(), data.program_patient_id, value),
+    );
+    const feeling = FEEDBACK_PROMPTS[value];
+    this.ask([...(feeling ? [this.key(feeling)] : []), this.key('viewReportText')]);
+    this.set({ showReportButton: false });
+    this.position(POSITION.report);
+    this.fetchAhead([this.key('viewReport')]);
+    this.listen();
   };
 
   // Voice
@@ -700,19 +679,38 @@ export class PlayerEngine implements PlayerRoutines {
     log('=============Intent RESPONSE   =======================');
     log('Intent response and player position:', { response, playerPosition: position });
     log(SEPARATOR);
-    // Without a playable exercise there is no question to answer.
-    if (!this.ready()) return;
-    reactToIntent(intent, this.phase(), this, (key) => this.play([this.key(key)]));
+    if (this.ready()) {
+      reactToIntent(intent, this.phase(), this, (key) => this.ask([this.key(key)]));
+      return;
+    }
+    // Before an exercise can be played only leaving, or trying a failed load again, is heard.
+    if (intent === ('click_exit_session_btn' satisfies Intent)) this.exitPlayer();
+    else if (this.snapshot.load === 'loading') return;
+    else if (this.snapshot.load === 'failed' && RETRY_INTENTS.includes(intent)) this.playerBegin();
+    else this.ask([this.key(ERROR_PROMPT)]);
   };
 
-  phase(): PlayerPhase {
-    return {
+  /**
+   * Intent detection failed or gave no answer in time: an open question is asked again (while a
+   * step or a rest runs, it goes on by itself), and the patient is listened to.
+   */
+  onDetectionFailed = (): void => {
+    if (this.disposed) return;
+    const phase = this.ready() ? this.phase() : null;
+    const prompt =
+      phase === null ? (this.ready() ? undefined : ERROR_PROMPT) : CLARIFICATIONS[phase];
+    if (prompt) this.ask([this.key(prompt)]);
+    else this.listenAgain();
+  };
+
+  phase(): PlayerPhaseName | null {
+    return phaseOf({
       position: this.services.voice.playerPosition.current,
       awaitingContinue: this.awaitingContinue,
       exerciseStarted: this.snapshot.exerciseStarted,
       exerciseRunning: this.exerciseRunning,
       nextExerciseOffered: this.snapshot.nextExerciseOffered,
-    };
+    });
   }
 
   /** Ends every timer; answers and prompt ends that come later change nothing. */
@@ -755,6 +753,17 @@ export class PlayerEngine implements PlayerRoutines {
     if (!this.disposed) void this.services.voice.startSpeechRecognition();
   }
 
+  /**
+   * Listens after something that ends no prompt (a prompt that did not load, an answer that did
+   * not come): the flag a final result left set would keep the recognizer from starting.
+   */
+  private listenAgain(): void {
+    if (this.disposed) return;
+    const { voice } = this.services;
+    if (!voice.isListening()) writeHolder(voice.startRecognizing, false);
+    void voice.startSpeechRecognition();
+  }
+
   private cancelTimers(): void {
     this.demoTimers.cancel();
     this.stepTimers.cancel();
@@ -782,8 +791,25 @@ export class PlayerEngine implements PlayerRoutines {
     if (!this.disposed) this.ahead.ask(prompts.map((prompt) => prompt.address));
   }
 
-  private play(prompts: readonly Prompt[], then?: () => void): void {
+  private play(prompts: readonly Prompt[], then?: () => void, fallback?: () => Prompt): void {
     if (this.disposed) return;
-    playChain(this.chainVoice, prompts, then, () => !this.disposed);
+    const chain = ++this.chain;
+    playChain(this.chainVoice, prompts, {
+      then,
+      fallback,
+      alive: () => !this.disposed && chain === this.chain,
+    });
+  }
+
+  /**
+   * Plays a question and hands the turn to the patient. When its prompt does not load, the
+   * question is asked again in other words (the error prompt where it has none), so that a
+   * patient who only listens is never left in silence.
+   */
+  private ask(prompts: readonly Prompt[]): void {
+    this.play(prompts, undefined, () => {
+      const phase = this.ready() ? this.phase() : null;
+      return this.key((phase && CLARIFICATIONS[phase]) || ERROR_PROMPT);
+    });
   }
 }

@@ -1,11 +1,5 @@
-/** What the reaction to an intent looks at: the open question and four of the player's flags. */
-export interface PlayerPhase {
-  position: number;
-  awaitingContinue: boolean;
-  exerciseStarted: boolean;
-  exerciseRunning: boolean;
-  nextExerciseOffered: boolean;
-}
+import type { PlayerIntent } from '../voice/intents';
+import type { PlayerPhaseName } from './playerPhaseRules';
 
 /** The routines an intent can start. */
 export interface PlayerRoutines {
@@ -25,64 +19,69 @@ export interface PlayerRoutines {
 }
 
 interface IntentRule {
-  when: (phase: PlayerPhase) => boolean;
+  /**
+   * The phases in which the intent runs its routine; in any other it does nothing at all.
+   * 'always': also between phases and before the exercise has loaded.
+   */
+  phases: readonly PlayerPhaseName[] | 'always';
   run: (routines: PlayerRoutines) => void;
 }
 
-const at =
-  (...positions: number[]) =>
-  (phase: PlayerPhase) =>
-    positions.includes(phase.position);
-const questionAfterRest = (p: PlayerPhase) => p.awaitingContinue && p.position === 4;
-const nextExerciseQuestion = (p: PlayerPhase) => p.position === 5 && p.nextExerciseOffered;
-const running = (p: PlayerPhase) => p.exerciseRunning;
+const runningOrPaused: PlayerPhaseName[] = ['exercise', 'paused'];
 
-/** Intent → condition → routine. An intent whose condition fails does nothing at all. */
-export const PLAYER_INTENTS: ReadonlyMap<string, IntentRule> = new Map<string, IntentRule>([
-  ['confirm_begin_exercise_btn_click', { when: at(3), run: (r) => r.afterDemoRepYes() }],
-  ['click_repeat_instructions_btn', { when: at(3), run: (r) => r.afterDemoRepNo() }],
-  ['click_skip_demo_step_btn', { when: at(2), run: (r) => r.beforeDemoRepYes() }],
-  ['click_begin_demo_step_btn', { when: at(2), run: (r) => r.beforeDemoRepNo() }],
-  ['continue_after_relax', { when: questionAfterRest, run: (r) => r.afterSetRelaxYes() }],
-  ['click_relax_more_btn', { when: questionAfterRest, run: (r) => r.afterSetRelaxNo() }],
-  ['click_skip_demo_btn', { when: (p) => !p.exerciseStarted, run: (r) => r.skipDemoButton() }],
-  ['click_pause_btn', { when: running, run: (r) => r.pauseClick() }],
-  ['click_resume_btn', { when: running, run: (r) => r.resumeClick() }],
-  [
-    'click_exit_session_btn',
-    { when: (p) => running(p) || at(5, 6)(p), run: (r) => r.exitPlayer() },
-  ],
-  ['start_next_exercise_btn', { when: nextExerciseQuestion, run: (r) => r.startNextExercise() }],
-  ['click_my_report_btn', { when: at(6), run: (r) => r.viewReport() }],
-  ['click_easy_feedback_btn', { when: at(9), run: (r) => r.handlePtientFeedback(1) }],
-  ['click_hard_feedback_btn', { when: at(9), run: (r) => r.handlePtientFeedback(-1) }],
-  ['click_perfect_feedback_btn', { when: at(9), run: (r) => r.handlePtientFeedback(0) }],
-]);
+/** Intent → phases → routine. */
+export const PLAYER_INTENTS: Readonly<Record<PlayerIntent, IntentRule>> = {
+  confirm_begin_exercise_btn_click: { phases: ['beginQuestion'], run: (r) => r.afterDemoRepYes() },
+  click_repeat_instructions_btn: { phases: ['beginQuestion'], run: (r) => r.afterDemoRepNo() },
+  click_skip_demo_step_btn: { phases: ['skipQuestion'], run: (r) => r.beforeDemoRepYes() },
+  click_begin_demo_step_btn: { phases: ['skipQuestion'], run: (r) => r.beforeDemoRepNo() },
+  continue_after_relax: { phases: ['continueQuestion'], run: (r) => r.afterSetRelaxYes() },
+  click_relax_more_btn: { phases: ['continueQuestion'], run: (r) => r.afterSetRelaxNo() },
+  click_skip_demo_btn: {
+    phases: ['demonstration', 'skipQuestion', 'beginQuestion'],
+    run: (r) => r.skipDemoButton(),
+  },
+  click_pause_btn: { phases: runningOrPaused, run: (r) => r.pauseClick() },
+  click_resume_btn: { phases: runningOrPaused, run: (r) => r.resumeClick() },
+  // A patient who cannot touch the phone must always have a way out.
+  click_exit_session_btn: { phases: 'always', run: (r) => r.exitPlayer() },
+  start_next_exercise_btn: {
+    phases: ['nextExerciseQuestion'],
+    run: (r) => r.startNextExercise(),
+  },
+  click_my_report_btn: { phases: ['report'], run: (r) => r.viewReport() },
+  click_easy_feedback_btn: { phases: ['feedback'], run: (r) => r.handlePtientFeedback(1) },
+  click_hard_feedback_btn: { phases: ['feedback'], run: (r) => r.handlePtientFeedback(-1) },
+  click_perfect_feedback_btn: { phases: ['feedback'], run: (r) => r.handlePtientFeedback(0) },
+};
 
-/** Any other intent: the first row that holds names the prompt that asks again. */
-export const CLARIFICATIONS: readonly { when: (phase: PlayerPhase) => boolean; prompt: string }[] =
-  [
-    { when: nextExerciseQuestion, prompt: 'startNextExerciseClarification' },
-    { when: questionAfterRest, prompt: 'relaxMoreClarification' },
-    { when: at(2), prompt: 'skipDemoClarification' },
-    { when: at(3), prompt: 'beginExerciseClarification' },
-    { when: at(9), prompt: 'feedbackClarification' },
-    { when: at(6), prompt: 'viewReportClarification' },
-    { when: at(8), prompt: 'speechErrorSound' },
-  ];
+/** Any other intent: the prompt that asks the open question again, or nothing while none is open. */
+export const CLARIFICATIONS: Readonly<Partial<Record<PlayerPhaseName, string>>> = {
+  skipQuestion: 'skipDemoClarification',
+  beginQuestion: 'beginExerciseClarification',
+  continueQuestion: 'relaxMoreClarification',
+  nextExerciseQuestion: 'startNextExerciseClarification',
+  paused: 'speechErrorSound',
+  feedback: 'feedbackClarification',
+  report: 'viewReportClarification',
+};
+
+export function isPlayerIntent(intent: string): intent is PlayerIntent {
+  return Object.hasOwn(PLAYER_INTENTS, intent);
+}
 
 /** Turns one intent name into a routine, a clarification prompt, or nothing. */
 export function reactToIntent(
   intent: string,
-  phase: PlayerPhase,
+  phase: PlayerPhaseName | null,
   routines: PlayerRoutines,
   clarify: (promptKey: string) => void,
 ): void {
-  const rule = PLAYER_INTENTS.get(intent);
-  if (rule) {
-    if (rule.when(phase)) rule.run(routines);
+  if (isPlayerIntent(intent)) {
+    const { phases, run } = PLAYER_INTENTS[intent];
+    if (phases === 'always' || (phase !== null && phases.includes(phase))) run(routines);
     return;
   }
-  const clarification = CLARIFICATIONS.find((row) => row.when(phase));
-  if (clarification) clarify(clarification.prompt);
+  const clarification = phase === null ? undefined : CLARIFICATIONS[phase];
+  if (clarification) clarify(clarification);
 }

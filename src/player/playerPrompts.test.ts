@@ -7,6 +7,7 @@ function recordingVoice() {
     playSound: (address, onComplete) => {
       calls.push(`play ${address}`);
       ends.push(() => onComplete?.());
+      return Promise.resolve(!address.startsWith('missing'));
     },
     startSpeechRecognition: () => calls.push('listen'),
     prefetchPrompts: (addresses) => calls.push(`fetch ${addresses.join(', ')}`),
@@ -25,8 +26,7 @@ describe('a chain of prompts', () => {
         { label: 'b', address: 'b.mp3' },
         { label: 'c', address: 'c.mp3' },
       ],
-      then,
-      () => true,
+      { then, alive: () => true },
     );
     endCurrent();
     endCurrent();
@@ -39,5 +39,61 @@ describe('a chain of prompts', () => {
       'play c.mp3',
     ]);
     expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'goes on to the next',
+      [
+        { label: 'a', address: 'missing.mp3' },
+        { label: 'b', address: 'b.mp3' },
+      ],
+      ['play missing.mp3', 'play b.mp3'],
+    ],
+    [
+      'runs what follows the chain',
+      [{ label: 'a', address: 'missing.mp3' }],
+      ['play missing.mp3', 'then'],
+    ],
+  ])('a prompt that does not load is passed over: it %s', async (_case, prompts, expected) => {
+    const { voice, calls } = recordingVoice();
+    playChain(voice, prompts, {
+      then: prompts.length === 1 ? () => calls.push('then') : undefined,
+      alive: () => true,
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls.filter((c) => !c.startsWith('fetch'))).toEqual(expected);
+  });
+
+  it('a last prompt that hands the turn back and does not load gives way to the fallback, then listening', async () => {
+    const { voice, calls } = recordingVoice();
+    const fallback = jest.fn(() => ({ label: 'again', address: 'missing-too.mp3' }));
+    playChain(voice, [{ label: 'question' }], { fallback, alive: () => true });
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    expect(calls).toEqual(['play missing-too.mp3', 'listen']);
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cut chain does nothing more, whether its prompt played or failed', async () => {
+    const { voice, calls, endCurrent } = recordingVoice();
+    let alive = true;
+    const then = jest.fn();
+    playChain(
+      voice,
+      [
+        { label: 'a', address: 'a.mp3' },
+        { label: 'b', address: 'missing.mp3' },
+      ],
+      {
+        then,
+        alive: () => alive,
+      },
+    );
+    endCurrent();
+    alive = false;
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+    expect(calls.filter((c) => !c.startsWith('fetch'))).toEqual(['play a.mp3', 'play missing.mp3']);
+    expect(then).not.toHaveBeenCalled();
   });
 });

@@ -7,41 +7,55 @@ export interface Prompt {
 }
 
 export interface PromptVoice {
-  playSound(address: string, onComplete?: () => void): unknown;
+  /** Resolves to whether the prompt started playing. */
+  playSound(address: string, onComplete?: () => void): Promise<boolean>;
   startSpeechRecognition(): unknown;
   prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
 }
 
+export interface ChainOptions {
+  /** Runs after the last prompt; without it the turn goes back to the patient. */
+  then?: () => void;
+  /** Plays in place of a last prompt that hands the turn back and could not be played. */
+  fallback?: () => Prompt;
+  /** False once the chain has been cut: nothing of it runs any more. */
+  alive: () => boolean;
+}
+
 /**
- * Plays prompts one after the other, each from the end of the one before; `then` runs after the
- * last, and without it the turn goes back to the patient. A prompt without an address is skipped
- * as if it had played, so a gap in the exercise's audio never stalls the session.
+ * Plays prompts one after the other, each from the end of the one before. A prompt without an
+ * address, or one that does not load, is passed over as if it had played, so a gap in the audio
+ * never stalls the session.
  */
 export function playChain(
   voice: PromptVoice,
   prompts: readonly Prompt[],
-  then: (() => void) | undefined,
-  alive: () => boolean,
+  options: ChainOptions,
 ): void {
+  const { then, fallback, alive } = options;
   const [first, ...rest] = prompts;
-  const next = rest.length > 0 ? () => playChain(voice, rest, then, alive) : then;
+  const next = rest.length > 0 ? () => playChain(voice, rest, options) : then;
   const guarded =
     next &&
     (() => {
       if (alive()) next();
     });
+  const passOver = () => {
+    if (!alive()) return;
+    if (guarded) guarded();
+    else if (fallback) playChain(voice, [fallback()], { alive });
+    else void voice.startSpeechRecognition();
+  };
   if (first?.address === undefined) {
     if (first) logError('Error loading sound:', `no audio for ${first.label}`);
-    void Promise.resolve().then(() => {
-      if (!alive()) return;
-      if (guarded) guarded();
-      else void voice.startSpeechRecognition();
-    });
+    void Promise.resolve().then(passOver);
     return;
   }
   // The rest of the chain is fetched while this prompt plays.
   if (rest.length > 0) voice.prefetchPrompts?.(rest.map((prompt) => prompt.address));
-  void voice.playSound(first.address, guarded);
+  void voice.playSound(first.address, guarded).then((started) => {
+    if (!started) passOver();
+  });
 }
 
 /**

@@ -8,8 +8,8 @@ export const VIDEO_INSTRUCTION = '1';
 
 /**
  * loading: the exercise is being fetched; ready: it can be played; failed: the request failed;
- * noSteps: the answer has no steps; cannotRun: its repetitions, sets or repetition time are not
- * positive.
+ * noSteps: the answer has no steps; cannotRun: its repetitions, sets or repetition time cannot
+ * be counted out.
  */
 export type PlayerLoad = 'loading' | 'ready' | 'failed' | 'noSteps' | 'cannotRun';
 

@@ -3,9 +3,10 @@ import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
 import { settings } from '../config';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
-import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
+import { useVoiceAssistant, useVoiceEngine } from '../voice/VoiceAssistantProvider';
 import { playerApi } from './playerApi';
 import { PlayerEngine } from './playerEngine';
+import { useProgressOutbox } from './ProgressOutboxProvider';
 
 export interface PlayerNavigation {
   goHome(): void;
@@ -18,15 +19,16 @@ export interface PlayerNavigation {
  * exercise from the route is a new engine.
  */
 export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigation): PlayerEngine {
-  const { playSound, prefetchPrompts, startSpeechRecognition, sound, playerPosition } =
-    useVoiceAssistant();
+  const assistant = useVoiceAssistant();
+  const voiceEngine = useVoiceEngine();
+  const outbox = useProgressOutbox();
   const catalogue = usePromptCatalogue();
   const { currentUserInfo } = useAuth();
   const [engine] = useState(
     () =>
       new PlayerEngine(
         {
-          voice: { playSound, prefetchPrompts, startSpeechRecognition, sound, playerPosition },
+          voice: { ...assistant, isListening: () => voiceEngine.snapshot.isListening },
           // The reader gives the session as it is at each call.
           user: () => {
             const user = userOf(currentUserInfo());
@@ -40,6 +42,7 @@ export function usePlayerEngine(exerciseId: unknown, navigation: PlayerNavigatio
           mediaBase: settings.System_URL,
           navigation,
           api: playerApi,
+          progress: outbox,
         },
         exerciseId,
       ),

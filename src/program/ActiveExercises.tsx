@@ -6,7 +6,7 @@ import { openExerciseDetails } from './navigationTargets';
 import { ExerciseRow } from './ExerciseRow';
 import { sameId, type DayExercise, type ProgramDetails } from './programDay';
 import { handleStartSession, startButtonIcon, startButtonText } from './sessionStatus';
-import { ProgramCounter } from './ProgramCounter';
+import { ProgramCounters } from './ProgramCounters';
 import { StartSessionButton } from './StartSessionButton';
 
 export interface ActiveExercisesProps {
@@ -32,11 +32,14 @@ export function ActiveExercises(props: ActiveExercisesProps) {
           {details.programName.toUpperCase()}
         </Text>
       </View>
-      <View style={styles.counters}>
-        <ProgramCounter value={shownText(details.total_days)} caption="DAYS PROGRAM" />
-        <ProgramCounter value={String(exercises.length)} caption={` EXS IN ${minutes} MINS   `} />
-        <ProgramCounter value={shownText(details.no_of_times)} caption="SESSIONS/ DAY " />
-      </View>
+      <ProgramCounters
+        style={styles.counters}
+        counters={[
+          { value: shownText(details.total_days), caption: 'DAYS PROGRAM' },
+          { value: String(exercises.length), caption: ` EXS IN ${minutes} MINS   ` },
+          { value: shownText(details.no_of_times), caption: 'SESSIONS/ DAY ' },
+        ]}
+      />
       {tabDate === 'Today' && (
         <StartSessionButton
           text={startButtonText(details.status)}
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 14, marginVertical: 8 },
   header: { backgroundColor: header.fill, borderRadius: 10, padding: 18 },
   programName: { color: header.text, fontWeight: 'bold', fontSize: 18 },
-  counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  counters: { marginTop: 12 },
 });

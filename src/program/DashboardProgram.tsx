@@ -18,7 +18,7 @@ import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { ActiveExercises } from './ActiveExercises';
 import { DashboardTab, type StripEntry } from './DashboardTab';
 import { type ProgramDay, type DayExercise } from './programDay';
-import { RetryNotice } from './RetryNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
@@ -99,16 +99,18 @@ export function DashboardProgram({
     navigation,
   );
 
+  const retryNotice = failed && (
+    <RetryNotice
+      message="Your program could not be loaded."
+      error={failed.error}
+      onRetry={() => void load(failed.newDate)}
+    />
+  );
   if (overlay || !day) {
     return (
       <>
         <LoadingOverlay visible={overlay && focused} />
-        {!overlay && failed && (
-          <RetryNotice
-            message="Your program could not be loaded."
-            onRetry={() => void load(null)}
-          />
-        )}
+        {!overlay && retryNotice}
       </>
     );
   }
@@ -128,7 +130,8 @@ export function DashboardProgram({
       accessibilityLabel:
         arrow && dayText === '' ? (name === 'TabFirst' ? 'Previous day' : 'Next day') : label,
       onPress: () => void load(requestDate),
-      content: (
+      // After a failed tap the shown day's content would be drawn under the tapped day's label.
+      content: retryNotice || (
         <DayView
           day={day}
           exercises={exercises}

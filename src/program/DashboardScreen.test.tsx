@@ -3,6 +3,7 @@ import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
+import { appState } from '../platform/appState/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
@@ -12,6 +13,7 @@ import {
   sayIntent,
 } from '../../test/program/dashboardClinic';
 import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
+import { getByExactText } from '../../test/exactText';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);
@@ -38,7 +40,8 @@ describe('today on the dashboard', () => {
     for (const label of ['04 Mar', 'Today', '06 Mar'])
       expect(screen.getByLabelText(label)).toBeTruthy();
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
-    expect(screen.getByText('EXS IN 2 MINS')).toBeTruthy();
+    for (const caption of ['DAYS PROGRAM', ' EXS IN 2 MINS   ', 'SESSIONS/ DAY '])
+      expect(getByExactText(caption)).toBeTruthy();
     expect(screen.getByText("START TODAY'S SESSION")).toBeTruthy();
     expect(screen.getByText('TOWEL | MAT')).toBeTruthy();
     expect(screen.getByText('No Equipment Specified')).toBeTruthy();
@@ -115,14 +118,26 @@ describe('today on the dashboard', () => {
   it.each([
     ['a failed request', { status: 500 }],
     ['a reply without exercises', { json: programDay({ exercises: 'none' }) }],
-  ])('is not left covered after %s', async (_case, answer) => {
-    const backend = await openHome();
-    backend.on('patient_dashboard_programs', answer);
-    fireEvent.press(screen.getByLabelText('04 Mar'));
-    await settle();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('KNEE CARE')).toBeTruthy();
-  });
+  ])(
+    'after %s for a tapped day, says so under that day instead of the day shown before',
+    async (_case, answer) => {
+      const backend = await openHome();
+      backend.on('patient_dashboard_programs', answer);
+      fireEvent.press(screen.getByLabelText('04 Mar'));
+      await settle();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Your program could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('KNEE CARE')).toBeNull();
+
+      backend.on('patient_dashboard_programs', {
+        json: programDay({ present_date: '2024-03-04', programName: 'Yesterday plan' }),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(backend.lastBody('patient_dashboard_programs')?.new_date).toBe('2024-03-04');
+      expect(screen.getByText('YESTERDAY PLAN')).toBeTruthy();
+    },
+  );
 });
 
 describe('with a screen reader', () => {
@@ -283,5 +298,25 @@ describe('spoken intents by the active-program flag', () => {
     await settle();
     await settle();
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
+  });
+});
+
+describe('on an Android phone (expo-audio as Android runs it)', () => {
+  it('the greeting paused while the app was away stays silent while Home listens again', async () => {
+    const audio = soundPlayer.fake.likeAndroid();
+    await openHome(dashboardClinic(), {});
+    expect(audio.sounding()).toEqual([promptUrl('mevraIntroduction')]);
+    const startsBefore = speech.fake.starts.length;
+
+    // The module pauses and marks its players first; Home then pauses the greeting itself.
+    audio.toBackground();
+    act(() => appState.fake.setState('background'));
+    await settle();
+    audio.toForeground();
+    act(() => appState.fake.setState('active'));
+    await settle();
+
+    expect(speech.fake.starts.length).toBe(startsBefore + 1);
+    expect(audio.sounding()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
@@ -22,7 +22,9 @@ import { useVoiceInFront } from '../voice/useVoiceInFront';
 import { waitForPrompt } from '../voice/waitForPrompt';
 import { AnimatedWelcomeText } from './AnimatedWelcomeText';
 import { DashboardProgram } from './DashboardProgram';
-import { RetryNotice } from './RetryNotice';
+import { createHomeVoiceNotices, HomeVoiceNoticesContext } from './homeVoiceNotices';
+import { VoiceGuideNotice } from './VoiceGuideNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { LOADING, useActiveProgram } from './useActiveProgram';
 import { useHomeAhead } from './useHomeAhead';
 import { useDashboardIntents } from './useDashboardIntents';
@@ -30,6 +32,7 @@ import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useRefreshPushRegistration } from './useRefreshPushRegistration';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { checkLastVisit, onReview } from './welcomeRules';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 const SELECTED_SUBSCRIPTION_KEY = 'selectedSubscription';
 /** After a restart the catalogue is still on its way when Home first wants to greet. */
@@ -51,6 +54,7 @@ export function DashboardScreen() {
     userInfo,
     homeAhead.active,
   );
+  const [notices] = useState(createHomeVoiceNotices);
   const username = asText(userOf(userInfo)?.username);
   const programLayout = !overlay && flag !== LOADING && isOn(flag);
 
@@ -108,9 +112,11 @@ export function DashboardScreen() {
     sound.current?.pause();
     void stopSpeechRecognition();
   }, startListening);
-  useDashboardIntents(flag);
+  useDashboardIntents(flag, notices);
   useRefreshPushRegistration();
 
+  // A package choice left on the device means nothing once a program is active: every drawing
+  // of the program clears it. The app writes it nowhere; removing a missing key is harmless.
   useEffect(() => {
     if (!programLayout) return;
     keyValueStore
@@ -122,9 +128,15 @@ export function DashboardScreen() {
     return (
       <View style={styles.screen}>
         <LoadingOverlay visible={overlay && focused} />
+        {!overlay && (
+          <View style={styles.noticeRow}>
+            <VoiceGuideNotice notices={notices} />
+          </View>
+        )}
         {!overlay && failed && (
           <RetryNotice
             message="Your program could not be loaded."
+            error={failed.error}
             onRetry={() => void fetchDataForActiveProgram()}
           />
         )}
@@ -133,9 +145,12 @@ export function DashboardScreen() {
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+      <VoiceGuideNotice notices={notices} />
       {username !== undefined && username !== '' && <AnimatedWelcomeText username={username} />}
       {programLayout ? (
-        <DashboardProgram navigation={navigation} todayAhead={homeAhead.day} />
+        <HomeVoiceNoticesContext.Provider value={notices}>
+          <DashboardProgram navigation={navigation} todayAhead={homeAhead.day} />
+        </HomeVoiceNoticesContext.Provider>
       ) : (
         <Packages />
       )}
@@ -146,5 +161,6 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGrey },
   // Room at the end to scroll the last card clear of the quick-action button.
-  column: { padding: 12, paddingBottom: 88 },
+  column: { padding: 12, paddingBottom: FLOATING_BUTTONS_ROOM },
+  noticeRow: { padding: 12 },
 });

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import type { FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { dashboardClinic, openHome, sayIntent } from '../../test/program/dashboardClinic';
 import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
+import { getByExactText } from '../../test/exactText';
 
 // Native views without a Jest build: stand-ins that show what they were given.
 jest.mock('../ui/ExerciseVideoPlayer', () => ({
@@ -92,6 +99,8 @@ describe('exercise details', () => {
     ).toBeTruthy();
     expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
     expect(screen.getByText('Relax Time: 20 s')).toBeTruthy();
+    for (const caption of ['REPS', ' SETS   ', 'HOLD  '])
+      expect(getByExactText(caption)).toBeTruthy();
     expect(screen.getByText('Assistance: Independent')).toBeTruthy();
     expect(screen.getByText('Equipment: Towel, Mat')).toBeTruthy();
     expect(screen.getByText('Slide slowly')).toBeTruthy();
@@ -152,16 +161,44 @@ describe('exercise details', () => {
     expect(screen.queryByLabelText(/(Pause|Play) video/)).toBeNull();
   });
 
-  it.each([
-    ['no data', { status: 'error' }],
-    ['no exercise', { data: { index_of_present_exercise: 1 } }],
-    ['no index', details({ index_of_present_exercise: undefined })],
-  ])('is not left covered by a reply with %s', async (_case, answer) => {
-    await openDetails(answer);
+  it.each(
+    clinicFaults({
+      wrongTypes: details({}, { reps: { count: 10 }, sets: ['3'] }),
+      fieldsMissing: details({}, { title: undefined, reps: undefined, sets: undefined }),
+    }),
+  )('says the exercise cannot be shown for %s', async (_case, fault: ClinicFault) => {
+    const backend = dashboardClinic();
+    answerWithFault(backend, 'exerciseDetails', fault);
+    await openHome(backend, { lastVisitTimestamp: String(NOW) });
+    fireEvent.press(screen.getByRole('button', { name: /^Heel slides/ }));
+    await outlastTimeout();
+    expect(screen.getByText('This exercise cannot be shown right now.')).toBeTruthy();
+    expect(screen.getByText(fault.reason)).toBeTruthy();
+    expect(screen.queryByText(/REPS/)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    if (_case !== 'no index') {
-      expect(screen.getByText('This exercise cannot be shown right now.')).toBeTruthy();
-    }
+  });
+
+  it('says so when a neighbour cannot be loaded, and loads that one again', async () => {
+    const backend = await openDetails(details());
+    backend.on('exerciseDetails', { status: 502, text: '<html>Bad Gateway</html>' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Next exercise 3/7' }));
+    await settle();
+    expect(screen.getByText('This exercise cannot be shown right now.')).toBeTruthy();
+    expect(screen.queryByText('Heel slides')).toBeNull();
+
+    backend.on('exerciseDetails', {
+      json: details({ index_of_present_exercise: 3, id: 42 }, { title: 'Quad sets' }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(backend.lastBody('exerciseDetails')).toMatchObject({ exercise_id: 42 });
+    expect(screen.getByText('Quad sets')).toBeTruthy();
+  });
+
+  it('is not left covered by a reply without an index', async () => {
+    await openDetails(details({ index_of_present_exercise: undefined }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Heel slides')).toBeTruthy();
   });
 
   it('offers no start button when opened from another day', async () => {

@@ -10,7 +10,7 @@ import { detailsStripEntries } from './detailsStripEntries';
 import { ExerciseDetailsScrollView } from './ExerciseDetailsScrollView';
 import type { AppNavigation } from '../routes';
 import { openPlayer } from './navigationTargets';
-import { RetryNotice } from './RetryNotice';
+import { RetryNotice } from '../ui/RetryNotice';
 import { sessionStartExerciseId } from './sessionStatus';
 import { useExerciseDetailsFocus } from './useExerciseDetailsFocus';
 import { useExerciseDetailsLoad } from './useExerciseDetailsLoad';
@@ -26,7 +26,7 @@ export function ExerciseDetails() {
     program_patient_exercise_id,
     program_patient_id,
   });
-  const { overlay, loaded, fetchExerciseDetailsData, abandon } = load;
+  const { overlay, loaded, failed, fetchExerciseDetailsData, abandon } = load;
   useExerciseDetailsFocus();
 
   useEffect(() => {
@@ -56,16 +56,17 @@ export function ExerciseDetails() {
           details={details}
         />
       )}
-      {!loaded && !overlay && load.failed && (
+      {!overlay && failed && (
         <RetryNotice
           message="This exercise cannot be shown right now."
-          onRetry={() => void fetchExerciseDetailsData()}
+          error={failed.error}
+          onRetry={() => void fetchExerciseDetailsData(...failed.ids)}
         />
       )}
-      {loaded && (
+      {loaded && !failed && (
         <ExerciseDetailsScrollView
           key={loaded.serial}
-          details={details}
+          details={loaded.details}
           tabDate={tabDate}
           onStart={handlePlayer}
         />

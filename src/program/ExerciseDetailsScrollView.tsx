@@ -16,7 +16,7 @@ import { Ionicons } from '../ui/icons/Ionicons';
 import { ExerciseVideo, ExerciseWebVideo } from './ExerciseMedia';
 import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { startButtonText } from './sessionStatus';
-import { ProgramCounter } from './ProgramCounter';
+import { ProgramCounters } from './ProgramCounters';
 import { StartSessionButton } from './StartSessionButton';
 
 /**
@@ -28,21 +28,13 @@ export function ExerciseDetailsScrollView({
   tabDate,
   onStart,
 }: {
-  /** Undefined when the reply had no `data`. */
-  details: ExerciseDetailsData | undefined;
+  details: ExerciseDetailsData;
   tabDate: unknown;
   onStart: () => void;
 }) {
   const [playing, setPlaying] = useState(true);
   const { width } = useWindowDimensions();
-  const exercise = details?.exercise;
-  if (!details || !exercise) {
-    return (
-      <View style={styles.column}>
-        <Text style={styles.notice}>This exercise cannot be shown right now.</Text>
-      </View>
-    );
-  }
+  const { exercise } = details;
   const video = shownText(exercise.video);
   const image = shownText(exercise.image);
   const webVideo = video.startsWith('https');
@@ -65,11 +57,14 @@ export function ExerciseDetailsScrollView({
         />
       )}
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.counters}>
-        <ProgramCounter value={shownText(exercise.reps)} caption="REPS" />
-        <ProgramCounter value={shownText(exercise.sets)} caption=" SETS   " />
-        <ProgramCounter value={`${shownText(exercise.hold)} sec`} caption="HOLD  " />
-      </View>
+      <ProgramCounters
+        style={styles.counters}
+        counters={[
+          { value: shownText(exercise.reps), caption: 'REPS' },
+          { value: shownText(exercise.sets), caption: ' SETS   ' },
+          { value: `${shownText(exercise.hold)} sec`, caption: 'HOLD  ' },
+        ]}
+      />
       <Text style={styles.line}>
         {`Exercise Time: ${exerciseTimeText(exercise.reps, exercise.rep_time, exercise.hold)} min`}
       </Text>
@@ -104,11 +99,10 @@ const INSTRUCTIONS_INSET = 14;
 
 const styles = StyleSheet.create({
   column: { padding: 14 },
-  notice: { fontSize: 16, textAlign: 'center', marginTop: 24 },
   program: { fontWeight: 'bold', fontSize: 18, color: colors.brandBlueDark, marginBottom: 8 },
   media: { width: '100%', height: 220, borderRadius: 8 },
   title: { fontWeight: 'bold', fontSize: 17, marginVertical: 10 },
-  counters: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  counters: { marginVertical: 8 },
   line: { fontSize: 15, marginVertical: 3 },
   instructions: {
     marginVertical: 10,

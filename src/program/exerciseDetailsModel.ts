@@ -14,8 +14,7 @@ export interface ExerciseDetailsData {
   patient_program_exercise_id: unknown;
   patient_program_id: unknown;
   title_of_program: string;
-  /** Absent when the reply carries no exercise: the screen then says it cannot show it. */
-  exercise: WireRecord | undefined;
+  exercise: WireRecord;
   equipmentTitles: string[];
   status: number | undefined;
   firstTodaysExerciseId: unknown;
@@ -27,10 +26,21 @@ function toNeighbour(value: unknown): Neighbour | undefined {
   return record && { ex_id: record.ex_id, pt_program_exercise_id: record.pt_program_exercise_id };
 }
 
-/** The `data` of an exerciseDetails reply, or undefined when the reply has none. */
+/** The exercise needs its title and its prescription: counters without them say nothing. */
+function readExercise(value: unknown): WireRecord | undefined {
+  const exercise = asRecord(value);
+  const given = (field: string) => shownText(exercise?.[field]).trim() !== '';
+  return exercise && ['title', 'reps', 'sets'].every(given) ? exercise : undefined;
+}
+
+/**
+ * The `data` of an exerciseDetails reply; undefined when the reply has none, or no exercise that
+ * the screen can show: the screen then says so and offers to try again.
+ */
 export function toExerciseDetails(reply: unknown): ExerciseDetailsData | undefined {
   const data = asRecord(readPath(reply, 'data'));
-  if (!data) return undefined;
+  const exercise = readExercise(data?.exercise);
+  if (!data || !exercise) return undefined;
   return {
     index: asNumber(data.index_of_present_exercise),
     total: asNumber(data.total_number_of_exercises),
@@ -40,7 +50,7 @@ export function toExerciseDetails(reply: unknown): ExerciseDetailsData | undefin
     patient_program_exercise_id: data.patient_program_exercise_id,
     patient_program_id: data.patient_program_id,
     title_of_program: shownText(data.title_of_program),
-    exercise: asRecord(data.exercise),
+    exercise,
     equipmentTitles: asArray(data.exercise_equipments).map((e) => shownText(asRecord(e)?.title)),
     status: asNumber(data.status),
     firstTodaysExerciseId: asRecord(asArray(data.todays_exercises)[0])?.id,

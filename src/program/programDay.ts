@@ -1,3 +1,4 @@
+import { readRows } from '../lib/readAnswer';
 import { asArray, asNumber, asRecord, asText, shownText } from '../lib/wire';
 
 /** The day's program as the block shows it; ids are kept exactly as received. */
@@ -31,20 +32,25 @@ export interface DayExercise {
 
 export interface ProgramDay {
   details: ProgramDetails;
-  /** `null` when the reply's `exercises` was not a list. */
-  exercises: DayExercise[] | null;
+  exercises: DayExercise[];
   completedIds: unknown[];
 }
 
-/** A wire value as screen text: numbers and texts as they came, anything else empty. */
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-function toExercise(value: unknown): DayExercise {
-  const e = asRecord(value) ?? {};
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A row needs its id (to be opened and started), its title and its prescription. */
+function toExercise(value: unknown): DayExercise | undefined {
+  const e = asRecord(value);
+  const title = shownText(e?.title);
+  if (!e || !given(e.id) || title.trim() === '') return undefined;
+  if (shownText(e.reps) === '' || shownText(e.sets) === '') return undefined;
   return {
     id: e.id,
     exercise_id: e.exercise_id,
     program_patient_id: e.program_patient_id,
-    title: shownText(e.title),
+    title,
     image: shownText(e.image),
     equipment: asArray(e.equipment).map(shownText),
     reps: e.reps,
@@ -52,8 +58,14 @@ function toExercise(value: unknown): DayExercise {
   };
 }
 
-export function toProgramDay(reply: unknown): ProgramDay {
-  const r = asRecord(reply) ?? {};
+/**
+ * The day of a patient_dashboard_programs reply; undefined when the block cannot show it: no
+ * record, no list of exercises, or no day that it describes (the strip would show nothing).
+ */
+export function readProgramDay(reply: unknown): ProgramDay | undefined {
+  const r = asRecord(reply);
+  const present = asText(r?.present_date);
+  if (!r || !Array.isArray(r.exercises) || !present || !DAY_TEXT.test(present)) return undefined;
   return {
     details: {
       programName: shownText(r.programName),
@@ -64,13 +76,13 @@ export function toProgramDay(reply: unknown): ProgramDay {
       session_times: asText(r.session_times) ?? '',
       status: asNumber(r.status),
       resume_exercise_id: r.resume_exercise_id,
-      present_date: asText(r.present_date) ?? '',
+      present_date: present,
       prev_date: r.prev_date ?? null,
       next_date: r.next_date ?? null,
       patient: r.patient,
       patient_program_id: r.patient_program_id,
     },
-    exercises: Array.isArray(r.exercises) ? r.exercises.map(toExercise) : null,
+    exercises: readRows(r.exercises, toExercise, 'Invalid exercise entry:'),
     completedIds: asArray(r.completed_exercise_id),
   };
 }

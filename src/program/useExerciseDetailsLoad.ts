@@ -1,14 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 import { userOf, type UserInfo } from '../account/userInfo';
 import { logError } from '../lib/log';
+import { readAnswer } from '../lib/readAnswer';
 import { isGivenId, toExerciseDetails, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { fetchExerciseDetails } from './programApi';
 
 export interface LoadedDetails {
   /** Counts replies, so each one mounts the content afresh. */
   serial: number;
-  details: ExerciseDetailsData | undefined;
+  details: ExerciseDetailsData;
 }
+
+/** The ids of a load; none for the route's own. */
+type LoadIds = [exerciseId?: unknown, programExerciseId?: unknown, programId?: unknown];
 
 export interface RouteIds {
   exercise_id: unknown;
@@ -20,13 +24,15 @@ export interface RouteIds {
 export function useExerciseDetailsLoad(userInfo: UserInfo, route: RouteIds) {
   const [overlay, setOverlay] = useState(false);
   const [loaded, setLoaded] = useState<LoadedDetails | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  /** The last load failed, or its reply could not be shown: why, and what it asked for. */
+  const [failed, setFailed] = useState<{ error: unknown; ids: LoadIds } | undefined>(undefined);
   const [currentEntry, setCurrentEntry] = useState('');
   const latest = useRef(0);
   const { exercise_id, program_patient_exercise_id, program_patient_id } = route;
 
   const fetchExerciseDetailsData = useCallback(
-    async (exerciseId?: unknown, programExerciseId?: unknown, programId?: unknown) => {
+    async (...ids: LoadIds) => {
+      const [exerciseId, programExerciseId, programId] = ids;
       const request = ++latest.current;
       setOverlay(true);
       const given = isGivenId(exerciseId);
@@ -41,14 +47,14 @@ export function useExerciseDetailsLoad(userInfo: UserInfo, route: RouteIds) {
           user.hospital_id,
         );
         if (request !== latest.current) return;
-        const details = toExerciseDetails(reply);
+        const details = readAnswer(reply, toExerciseDetails);
         setLoaded((l) => ({ serial: (l?.serial ?? 0) + 1, details }));
-        setFailed(false);
-        if (details?.index !== undefined) setCurrentEntry(String(details.index));
+        setFailed(undefined);
+        if (details.index !== undefined) setCurrentEntry(String(details.index));
       } catch (error) {
         if (request !== latest.current) return;
         logError('Error fetching data:', error);
-        setFailed(true);
+        setFailed({ error, ids });
       } finally {
         // Whatever the reply held, the screen must not stay covered.
         if (request === latest.current) setOverlay(false);

@@ -52,7 +52,7 @@ describe("today's block with the day asked for ahead", () => {
     await settle();
     expect(result.current.overlay).toBe(true);
     await act(async () => answer(programDay()));
-    expect(result.current).toMatchObject({ overlay: false, failed: false });
+    expect(result.current).toMatchObject({ overlay: false, failed: undefined });
     expect(result.current.day?.details.present_date).toBe('2024-03-05');
     expect(overlays).toContain(true);
     expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(0);
@@ -63,7 +63,11 @@ describe("today's block with the day asked for ahead", () => {
     failed.catch(() => undefined);
     const { backend, onLoaded, result } = loadToday({ reply: failed });
     await settle();
-    expect(result.current).toMatchObject({ overlay: false, failed: true, day: undefined });
+    expect(result.current).toMatchObject({
+      overlay: false,
+      failed: { newDate: null, error: expect.any(Error) },
+      day: undefined,
+    });
     expect(onLoaded).not.toHaveBeenCalled();
     expect(logs.texts()).toContain('Error fetching data:');
     expect(backend.requestsTo('patient_dashboard_programs')).toHaveLength(0);

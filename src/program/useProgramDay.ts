@@ -1,32 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userOf, type UserInfo } from '../account/userInfo';
-import { log, logError } from '../lib/log';
-import { readPath } from '../lib/wire';
+import { logError } from '../lib/log';
+import { readAnswer } from '../lib/readAnswer';
 import { fetchExerciseData } from './programApi';
-import { toProgramDay, type DayExercise, type ProgramDay } from './programDay';
+import { readProgramDay, type DayExercise, type ProgramDay } from './programDay';
 import type { AheadSource, AnswerAhead } from './answerAhead';
 
 export interface ProgramDayState {
   day: ProgramDay | undefined;
-  /** The exercises of the last reply that had a list of them. */
   exercises: DayExercise[];
   overlay: boolean;
-  /** The last load failed. */
-  failed: boolean;
+  /** The last load failed, or its reply could not be shown: the day it asked for, and why. */
+  failed: { newDate: unknown; error: unknown } | undefined;
 }
 
-interface BlockState extends ProgramDayState {
-  /** The answer asked for ahead that the block was first drawn with. */
-  drawnAhead?: AnswerAhead;
-}
-
-/** The block showing `day`; a day without a list of exercises keeps the list shown before. */
-const dayState = (day: ProgramDay, shownExercises: DayExercise[]): BlockState => ({
+const dayState = (day: ProgramDay): ProgramDayState => ({
   day,
-  exercises: day.exercises ?? shownExercises,
+  exercises: day.exercises,
   overlay: false,
-  failed: false,
+  failed: undefined,
 });
+
+/** A reply the block cannot show fails like a call without an answer. */
+const readDay = (reply: unknown) => readAnswer(reply, readProgramDay);
+
+const EMPTY: ProgramDayState = { day: undefined, exercises: [], overlay: false, failed: undefined };
+
+/** An answer asked for ahead that is already in, and the day it shows. */
+function firstDrawing(ahead: AnswerAhead | undefined) {
+  const day = ahead?.answer && readProgramDay(ahead.answer.value);
+  return day ? { ahead, day } : undefined;
+}
 
 /**
  * Loads one day of the program. Only the answer to the latest request is shown: a slower answer
@@ -41,13 +45,10 @@ export function useProgramDay(
   todayAhead?: AheadSource,
 ) {
   // An answer asked for ahead that is already in is drawn with the block's first drawing.
-  const [{ drawnAhead: _drawn, ...state }, setState] = useState<BlockState>(() => {
-    const ahead = todayAhead?.peek();
-    if (ahead?.answer) {
-      return { ...dayState(toProgramDay(ahead.answer.value), []), drawnAhead: ahead };
-    }
-    return { day: undefined, exercises: [], overlay: false, failed: false };
-  });
+  const [drawnFirst] = useState(() => firstDrawing(todayAhead?.peek()));
+  const [state, setState] = useState<ProgramDayState>(() =>
+    drawnFirst ? dayState(drawnFirst.day) : EMPTY,
+  );
   const latest = useRef(0);
   const onLoadedRef = useRef(onLoaded);
   useEffect(() => {
@@ -67,33 +68,31 @@ export function useProgramDay(
   const load = useCallback(
     async (newDate: unknown) => {
       const request = ++latest.current;
+      const fail = (error: unknown) => {
+        if (request !== latest.current) return;
+        logError('Error fetching data:', error);
+        setState((s) => ({ ...s, overlay: false, failed: { newDate, error } }));
+      };
       const show = (reply: unknown, ahead?: AnswerAhead) => {
         if (request !== latest.current) return;
-        const day = toProgramDay(reply);
-        if (day.exercises === null) log('Invalid exercises data:', readPath(reply, 'exercises'));
-        // The overlay goes either way: a malformed list must not leave the block covered. The
-        // answer the block was first drawn with is not drawn again.
-        setState((s) =>
-          ahead !== undefined && s.drawnAhead === ahead ? s : dayState(day, s.exercises),
-        );
+        // The answer the block was first drawn with is not drawn again.
+        if (ahead === undefined || ahead !== drawnFirst?.ahead) setState(dayState(readDay(reply)));
         onLoadedRef.current();
       };
       const ahead = newDate === null ? todayAhead?.take() : undefined;
-      // An answer already in is shown at once: no overlay to put up and take down again.
-      if (ahead?.answer) {
-        show(ahead.answer.value, ahead);
-        return;
-      }
-      setState((s) => ({ ...s, overlay: true }));
       try {
+        // An answer already in is shown at once: no overlay to put up and take down again.
+        if (ahead?.answer) {
+          show(ahead.answer.value, ahead);
+          return;
+        }
+        setState((s) => ({ ...s, overlay: true }));
         show(await (ahead?.reply ?? fetchExerciseData(hospitalId, patient, newDate, userId)));
       } catch (error) {
-        if (request !== latest.current) return;
-        logError('Error fetching data:', error);
-        setState((s) => ({ ...s, overlay: false, failed: true }));
+        fail(error);
       }
     },
-    [hospitalId, patient, userId, todayAhead],
+    [hospitalId, patient, userId, todayAhead, drawnFirst],
   );
 
   return { ...state, load };

@@ -1,3 +1,4 @@
+import { useContext, useMemo } from 'react';
 import { log, logError } from '../lib/log';
 import { keyValueStore } from '../platform/storage';
 import type { Intent } from '../voice/intents';
@@ -9,6 +10,7 @@ import type { DayExercise, ProgramDetails } from './programDay';
 import { handleStartSession, welcomePromptKey } from './sessionStatus';
 import { usePlayPrompt } from '../voice/usePlayPrompt';
 import { useVoiceLanguageChange } from '../voice/useVoiceLanguageChange';
+import { HomeVoiceNoticesContext, languageChangeOutcome } from './homeVoiceNotices';
 
 const LANGUAGE_ASKED_KEY = 'languageConfirmationFirstTime';
 
@@ -19,7 +21,10 @@ export function useProgramIntents(
 ): void {
   const prompts = usePlayPrompt();
   const { startSpeechRecognition, playerPosition } = useVoiceAssistant();
-  const changeLanguage = useVoiceLanguageChange();
+  const notices = useContext(HomeVoiceNoticesContext);
+  const changeLanguage = useVoiceLanguageChange(
+    useMemo(() => languageChangeOutcome(notices), [notices]),
+  );
 
   useIntentReaction(
     (response) => {

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { dashboardCatalogue, programDay, promptUrl } from '../../test/program/dashboardFixtures';
+import { LANGUAGE_NOT_CHANGED_TEXT } from './VoiceGuideNotice';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const logs = fakeClockAndLogsForEachTest({ now: NOW });
@@ -35,7 +36,6 @@ async function say(backend: FakeBackend, intent: string) {
 }
 
 const loadsOf = (key: string) => soundPlayer.fake.loads.filter((url) => url === promptUrl(key));
-const listenButton = () => screen.getByRole('button', { name: 'Not listening, press to listen' });
 
 describe('a spoken change of voice language', () => {
   it('is confirmed once the clinic has taken it', async () => {
@@ -56,19 +56,24 @@ describe('a spoken change of voice language', () => {
     ['is answered with an error status', { status: 500 }],
     ['is answered with another 2xx', { status: 202, json: {} }],
   ])(
-    'is not confirmed when the call %s; the language stays and the microphone is free',
+    'is not confirmed when the call %s: the failure is shown and Home listens again, in the old language',
     async (_case, answer) => {
       const backend = clinic();
       backend.on('changeLanguagePreferenceApp', answer);
       await openHome(backend);
+      const startsBefore = speech.fake.starts.length;
       await say(backend, 'hindi_language_setup');
 
       expect(loadsOf('languageSetHindi')).toEqual([]);
       expect(logs.texts().some((t) => t.startsWith('Error updating language'))).toBe(true);
-      const startsBefore = speech.fake.starts.length;
-      fireEvent.press(listenButton());
-      await settle();
+      expect(screen.getByText(LANGUAGE_NOT_CHANGED_TEXT)).toBeTruthy();
       expect(speech.fake.starts.slice(startsBefore)).toEqual(['en_IN']);
+      expect(screen.getByRole('button', { name: /^Listening/ })).toBeTruthy();
+
+      backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
+      await say(backend, 'hindi_language_setup');
+      expect(loadsOf('languageSetHindi')).toHaveLength(1);
+      expect(screen.queryByText(LANGUAGE_NOT_CHANGED_TEXT)).toBeNull();
     },
   );
 

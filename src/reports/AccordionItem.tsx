@@ -66,8 +66,16 @@ export function AccordionItem({ set, initiallyExpanded }: Props) {
 
 const styles = StyleSheet.create({
   set: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8, paddingVertical: 6 },
-  name: { flex: 1, fontSize: 15, color: colors.black },
+  // With a large font the parts wrap onto a second line rather than squeeze a word apart.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 48,
+    gap: 8,
+    paddingVertical: 6,
+  },
+  name: { flexGrow: 1, maxWidth: '100%', fontSize: 15, color: colors.black },
   track: {
     width: 80,
     height: 10,
@@ -76,7 +84,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { height: '100%' },
-  percent: { width: 48, textAlign: 'right', fontSize: 15, color: colors.black },
+  percent: {
+    minWidth: 48,
+    marginLeft: 'auto',
+    textAlign: 'right',
+    fontSize: 15,
+    color: colors.black,
+  },
   details: { paddingBottom: 8 },
   result: { marginTop: 6 },
   exerciseName: { fontSize: 15, fontWeight: 'bold', color: colors.black },

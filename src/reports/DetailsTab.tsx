@@ -4,6 +4,8 @@ import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { detailsFigures, exerciseCards, type ExerciseCard } from './detailsFigures';
 import { reportColors } from './reportColors';
+import { useWidestWord } from '../ui/useWidestWord';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 const CARD_HEIGHT = 268;
 const CARD_GAP = 12;
@@ -14,14 +16,16 @@ export function DetailsTab({ report }: { report: WireRecord }) {
   const figures = useMemo(() => detailsFigures(report), [report]);
   const cards = useMemo(() => exerciseCards(report), [report]);
   const cardWidth = width * 0.7;
+  const widest = useWidestWord([figures.programDays, figures.sessionLength], styles.figure);
   return (
-    <ScrollView contentContainerStyle={styles.tab} tabIndex={0}>
+    <ScrollView contentContainerStyle={styles.tab} focusable>
       <View style={styles.heading}>
-        <View style={styles.lengths}>
+        {widest.measure}
+        <View style={[styles.lengths, { minWidth: widest.width }]}>
           <Text style={styles.figure}>{figures.programDays}</Text>
           <Text style={styles.figure}>{figures.sessionLength}</Text>
         </View>
-        <Text style={styles.figure}>{figures.sessionsPerDay}</Text>
+        <Text style={[styles.figure, styles.sessionsPerDay]}>{figures.sessionsPerDay}</Text>
       </View>
       {cards.length > 0 && (
         // A scrolling row, not a carousel: a screen reader and a keyboard reach every card, and a
@@ -29,7 +33,7 @@ export function DetailsTab({ report }: { report: WireRecord }) {
         <ScrollView
           horizontal
           // Reachable by keyboard, which scrolls it with the arrow keys.
-          tabIndex={0}
+          focusable
           snapToInterval={cardWidth}
           decelerationRate="fast"
           contentContainerStyle={styles.cards}
@@ -75,16 +79,19 @@ function ExerciseSlide({ card, position, count, width }: SlideProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingVertical: 12 },
+  tab: { paddingTop: 12, paddingBottom: FLOATING_BUTTONS_ROOM },
+  // The lengths narrow down to their widest word; below that, the sessions a day go under them.
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     marginHorizontal: 12,
     marginBottom: 12,
     gap: 8,
   },
-  lengths: { flex: 1 },
+  lengths: { flexGrow: 1, flexBasis: 0 },
+  sessionsPerDay: { maxWidth: '100%' },
   figure: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
   cards: { paddingRight: CARD_GAP },
   card: {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Accordion } from './Accordion';
 import { sessionViews, toggledSession, type SessionView } from './sessionHistory';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 const firstOpen = (sessions: SessionView[]) => sessions[0]?.key ?? null;
 
@@ -39,4 +40,6 @@ export function FullReport({ history }: { history: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: FLOATING_BUTTONS_ROOM },
+});

@@ -4,6 +4,7 @@ import { BarChart } from '../ui/BarChart';
 import { valueAxis } from '../ui/chartAxis';
 import { colors } from '../ui/colors';
 import { transformData } from './graphData';
+import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 
 /** Sets done per day, one bar a day; read once, from the rows the view is created with. */
 export function GraphComponent({ rows }: { rows: unknown }) {
@@ -30,6 +31,12 @@ export function GraphComponent({ rows }: { rows: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.white, margin: 12, paddingVertical: 12, borderRadius: 10 },
+  frame: {
+    backgroundColor: colors.white,
+    margin: 12,
+    marginBottom: FLOATING_BUTTONS_ROOM,
+    paddingVertical: 12,
+    borderRadius: 10,
+  },
   caption: { textAlign: 'center', fontSize: 15, color: colors.black, marginTop: 8 },
 });

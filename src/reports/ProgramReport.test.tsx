@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Pressable, Text } from 'react-native';
+import {
+  answerWithFault,
+  clinicFaults,
+  outlastTimeout,
+  type ClinicFault,
+} from '../../test/clinicFaults';
 import { installFakeBackend, type FakeAnswer } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testCatalogue, testPatient } from '../../test/renderApp';
@@ -10,6 +16,7 @@ import { colors } from '../ui/colors';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { reportColors } from './reportColors';
 import { reportAnswer } from '../../test/reports/reportFixtures';
+import { getByExactText } from '../../test/exactText';
 
 // Home only plays a prompt when asked, so that the report's voice rules can be seen.
 jest.mock('../shell/tabScreens', () => {
@@ -172,17 +179,29 @@ describe('choosing a program', () => {
   it.each<[string, FakeAnswer]>([
     ['a failed request', { networkError: 'offline' }],
     ['an answer without data', { json: { status: 'error' } }],
-  ])('keeps the previous report after %s, with the new choice in the list', async (_, answer) => {
-    const backend = await openReport();
-    backend.on('exercisesOFPatient', answer);
-    await chooseProgram(1);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Back Care (2024-01-01 - 2024-01-14)')).toBeTruthy();
-    expect(screen.getByText('Morning session')).toBeTruthy();
-    expect(logs.lines.filter((l) => l.level === 'error').map((l) => l.text)).toContain(
-      'Error fetching exercise data:',
-    );
-  });
+  ])(
+    'after %s says so under the new choice, never with the report chosen before',
+    async (_, answer) => {
+      const backend = await openReport();
+      backend.on('exercisesOFPatient', answer);
+      await chooseProgram(1);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.getByText('Back Care (2024-01-01 - 2024-01-14)')).toBeTruthy();
+      expect(screen.getByText('The report of this program could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Morning session')).toBeNull();
+      expect(logs.lines.filter((l) => l.level === 'error').map((l) => l.text)).toContain(
+        'Error fetching exercise data:',
+      );
+
+      backend.on('exercisesOFPatient', { json: backCare });
+      await press(screen.getByRole('button', { name: 'Try again' }));
+      expect(backend.lastBody('exercisesOFPatient')).toEqual({
+        user_id: 11,
+        patient_program_id: 7,
+      });
+      expect(screen.getByText('Back day 1')).toBeTruthy();
+    },
+  );
 
   it('keeps the list but empties "Details" when the new answer lists no programs', async () => {
     const backend = await openReport();
@@ -198,17 +217,41 @@ describe('choosing a program', () => {
 });
 
 describe('no report', () => {
-  it.each<[string, FakeAnswer]>([
-    ['an empty program list', { json: reportAnswer({ patientPrograms: [] }) }],
-    ['a failed load', { status: 500, json: {} }],
-    ['an answer without data', { json: { status: 'success' } }],
-    ['a program list that is not a list', { json: reportAnswer({ patientPrograms: 'none' }) }],
-    ['an answer that is not JSON', { text: '<html>' }],
-  ])('shows "No data available" for %s', async (_, answer) => {
-    await openReport(answer);
+  it('shows "No data available" for an empty program list', async () => {
+    await openReport({ json: reportAnswer({ patientPrograms: [] }) });
     expect(screen.getByText('No data available')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByRole('tab', { name: 'Full Report' })).toBeNull();
+  });
+
+  it.each(
+    clinicFaults({
+      wrongTypes: reportAnswer({ patientPrograms: 'none' }),
+      fieldsMissing: { status: 'success' },
+    }),
+  )('says the report could not be loaded for %s', async (_, fault: ClinicFault) => {
+    const backend = installFakeBackend();
+    backend.on('staticSounds', (body) => ({
+      json: { status: 'success', data: testCatalogue(String(body.lang)) },
+    }));
+    answerWithFault(backend, 'exercisesOFPatient', fault);
+    renderApp({ userInfo: testPatient, backend });
+    await settle();
+    await press(reportTab());
+    await outlastTimeout();
+
+    expect(screen.getByText('Your report could not be loaded.')).toBeTruthy();
+    expect(screen.getByText(fault.reason)).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(logs.texts()).toContain('Error fetching exercise data:');
+
+    backend.stopHolding('exercisesOFPatient');
+    backend.on('exercisesOFPatient', { json: reportAnswer() });
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('tab', { name: 'Full Report', selected: true })).toBeTruthy();
+    expect(screen.getByText('Morning session')).toBeTruthy();
   });
 
   it('logs a failed request once in the service and once on the screen', async () => {
@@ -249,7 +292,7 @@ describe('graph and details', () => {
     await press(screen.getByRole('tab', { name: 'Details' }));
     expect(screen.getByText('30 days program')).toBeTruthy();
     expect(screen.getByText('2 min session / 3 exercises')).toBeTruthy();
-    expect(screen.getByText('2 Sessions/Day')).toBeTruthy();
+    expect(getByExactText(' 2 Sessions/Day')).toBeTruthy();
     for (const card of ['Exercise 1/3', 'Exercise 2/3', 'Exercise 3/3'])
       expect(screen.getByText(card, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Wall push', { includeHiddenElements: true })).toBeTruthy();

@@ -4,6 +4,7 @@ import { useAuth } from '../account/AuthProvider';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { PAGE } from '../voice/pages';
 import { usePageId } from '../voice/PageIdProvider';
 import { useAppStateHandling } from '../voice/useAppStateHandling';
@@ -27,7 +28,7 @@ export function ProgramReport() {
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();
   const { sound, stopSpeechRecognition } = useVoiceAssistant();
-  const { state, handleProgramChange } = useProgramReport(userInfo);
+  const { state, handleProgramChange, retry } = useProgramReport(userInfo);
   const [currentTab, setCurrentTab] = useState('Full Report');
 
   useVoiceMountRule();
@@ -40,6 +41,17 @@ export function ProgramReport() {
   });
 
   if (state.loading) return <LoadingOverlay visible />;
+  if (state.failed && state.noData) {
+    return (
+      <View style={styles.screen}>
+        <RetryNotice
+          message="Your report could not be loaded."
+          error={state.failed.error}
+          onRetry={retry}
+        />
+      </View>
+    );
+  }
   if (state.noData) {
     return (
       <View style={[styles.screen, styles.centre]}>
@@ -54,10 +66,20 @@ export function ProgramReport() {
         selected={state.selected}
         onChange={handleProgramChange}
       />
-      <ReportTab tabs={TABS} current={currentTab} onChange={setCurrentTab} />
-      <View style={styles.view}>
-        <CurrentView tab={currentTab} state={state} />
-      </View>
+      {state.failed ? (
+        <RetryNotice
+          message="The report of this program could not be loaded."
+          error={state.failed.error}
+          onRetry={retry}
+        />
+      ) : (
+        <>
+          <ReportTab tabs={TABS} current={currentTab} onChange={setCurrentTab} />
+          <View style={styles.view}>
+            <CurrentView tab={currentTab} state={state} />
+          </View>
+        </>
+      )}
     </View>
   );
 }

@@ -1,16 +1,8 @@
-import { callBackend } from '../lib/backend';
-import { logError } from '../lib/log';
+import { postForData } from '../lib/postForData';
 
 /** One report call: the parsed answer, or the failure passed on after its log line. */
-async function reportCall(endpoint: string, body: Record<string, unknown>): Promise<unknown> {
-  try {
-    const { data } = await callBackend(endpoint, body);
-    return data;
-  } catch (error) {
-    logError('Error fetching data:', error);
-    throw error;
-  }
-}
+const reportCall = (endpoint: string, body: Record<string, unknown>) =>
+  postForData(endpoint, body, 'Error fetching data:');
 
 /** exercisesOFPatient: the program report; no program id asks for the backend's own choice. */
 export function exercisesOFPatient(

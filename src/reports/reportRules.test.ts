@@ -1,3 +1,4 @@
+import { recordLogs } from '../../test/logRecorder';
 import { colors } from '../ui/colors';
 import { completionPieces } from './completionPieces';
 import { detailsFigures, exerciseCards } from './detailsFigures';
@@ -174,16 +175,22 @@ describe('details', () => {
 });
 
 describe('program list', () => {
-  it('labels each program with its dates, empty ones included, and skips entries that are not programs', () => {
+  it('labels each program with its dates, empty ones included, and leaves out, logged, entries without an id or a name', () => {
+    const logs = recordLogs();
     const programs = programEntries([
       { id: 5, programName: 'Knee Care', start_date: '2024-03-01', end_date: '2024-03-30' },
       { id: '6', programName: 'Back Care', start_date: '', end_date: '' },
+      { id: 1, start_date: '2024-03-01' },
+      { programName: 'No id' },
+      { id: { nested: 1 }, programName: 'Odd id' },
       'x',
     ]);
+    logs.restore();
     expect(programs?.map((p) => [p.id, p.combinedLabel])).toEqual([
       [5, 'Knee Care (2024-03-01 - 2024-03-30)'],
       ['6', 'Back Care ( - )'],
     ]);
+    expect(logs.texts()).toEqual(Array(4).fill('Invalid program entry:'));
   });
 
   it.each([undefined, null, 'abc', {}])('has no list for %p', (value) => {

@@ -15,6 +15,11 @@ export interface ReportState extends Partial<ReportParts> {
   noData: boolean;
   programs: ProgramEntry[];
   selected: ProgramEntry | undefined;
+  /**
+   * The last load failed, or its answer could not be read: the screen says so instead of
+   * "No data available", or instead of the report of the program chosen before.
+   */
+  failed?: { error: unknown };
 }
 
 export const initialReportState: ReportState = {

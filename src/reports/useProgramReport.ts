@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userOf, type UserInfo } from '../account/userInfo';
 import { logError } from '../lib/log';
+import { readAnswer } from '../lib/readAnswer';
 import { useIsMounted } from '../lib/useIsMounted';
 import type { ProgramEntry } from './programList';
 import { exercisesOFPatient } from './reportApi';
@@ -16,7 +17,8 @@ const FAILED = 'Error fetching exercise data:';
 
 /**
  * The report screen's loads: the first when the screen is shown, one more for each program the
- * patient chooses. Only the latest request's answer counts, and none after the screen has gone.
+ * patient chooses, and the one that failed again on `retry`. Only the latest request's answer
+ * counts, and none after the screen has gone.
  */
 export function useProgramReport(userInfo: UserInfo) {
   // The first load starts as soon as the screen is shown: begin covered, not on "No data".
@@ -26,42 +28,55 @@ export function useProgramReport(userInfo: UserInfo) {
   const userId = userOf(userInfo)?.user_id;
 
   const request = useCallback(
-    async (programId: unknown, apply: (body: unknown) => boolean) => {
+    async <T>(
+      programId: unknown,
+      read: (body: unknown) => T | undefined,
+      apply: (load: T) => void,
+    ) => {
       const serial = ++latest.current;
       const current = () => isMounted() && serial === latest.current;
+      setState((s) => ({ ...s, loading: true, failed: undefined }));
       try {
         if (userId === undefined) throw new Error('No signed-in patient');
-        const body = await exercisesOFPatient(userId, programId);
-        if (current() && !apply(body)) logError(FAILED, new Error('The answer holds no report'));
-      } catch (error) {
-        if (current()) logError(FAILED, error);
-      } finally {
+        const load = readAnswer(await exercisesOFPatient(userId, programId), read);
         if (current()) setState((s) => ({ ...s, loading: false }));
+        if (current()) apply(load);
+      } catch (error) {
+        logError(FAILED, error);
+        if (current()) setState((s) => ({ ...s, loading: false, failed: { error } }));
       }
     },
     [isMounted, userId],
   );
 
-  useEffect(() => {
-    void request(null, (body) => {
-      const load = readFirstLoad(body);
-      if (load) setState((s) => afterFirstLoad(s, load));
-      return load !== undefined;
-    });
-  }, [request]);
-
-  const handleProgramChange = useCallback(
-    (entry: ProgramEntry) => {
-      setState((s) => ({ ...s, loading: true, selected: entry }));
-      void request(entry.id, (body) => {
-        // A failed change keeps the report on screen while the list shows the new choice.
-        const parts = readReport(body);
-        if (parts) setState((s) => ({ ...s, ...parts }));
-        return parts !== undefined;
-      });
-    },
+  const firstLoad = useCallback(
+    () => request(null, readFirstLoad, (load) => setState((s) => afterFirstLoad(s, load))),
+    [request],
+  );
+  // A program chosen while its answer cannot be read is not shown with the report of another.
+  const loadProgram = useCallback(
+    (entry: ProgramEntry) =>
+      request(entry.id, readReport, (parts) => setState((s) => ({ ...s, ...parts }))),
     [request],
   );
 
-  return { state, handleProgramChange };
+  useEffect(() => {
+    void firstLoad();
+  }, [firstLoad]);
+
+  const handleProgramChange = useCallback(
+    (entry: ProgramEntry) => {
+      setState((s) => ({ ...s, selected: entry }));
+      void loadProgram(entry);
+    },
+    [loadProgram],
+  );
+
+  /** Loads again what failed: the first report, or the program chosen since. */
+  const retry = useCallback(() => {
+    if (state.noData || !state.selected) void firstLoad();
+    else void loadProgram(state.selected);
+  }, [state.noData, state.selected, firstLoad, loadProgram]);
+
+  return { state, handleProgramChange, retry };
 }

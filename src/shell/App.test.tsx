@@ -1,11 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { dashboardClinic, openHome } from '../../test/program/dashboardClinic';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { inAppUpdate } from '../platform/inAppUpdate/fake';
 import { keepAwake } from '../platform/keepAwake/fake';
 import { network } from '../platform/network/fake';
 import { permissions } from '../platform/permissions/fake';
 import { pushMessaging } from '../platform/push/fake';
+import { soundPlayer } from '../platform/sound/fake';
 import { splash } from '../platform/splash/fake';
 import { volume } from '../platform/volume/fake';
 
@@ -54,25 +56,54 @@ describe('route set at start', () => {
 
 describe('network gate', () => {
   it.each([false, null])(
-    'shows only the offline notice for a report of %j',
+    'shows only the offline notice once a report of %j has stood for 3 s',
     async (isConnected) => {
       renderApp({ userInfo: testPatient });
       await settle();
       act(() => network.fake.setConnected(isConnected));
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(screen.queryByText('No network connection!')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
       expect(screen.getByText('No network connection!')).toBeTruthy();
       expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     },
   );
 
-  it('rebuilds the app from the stored session when the network returns, leaving nothing behind', async () => {
+  it('silences and frees the prompt that plays when the network goes (expo-audio as on Android)', async () => {
+    const audio = soundPlayer.fake.likeAndroid();
+    await openHome(dashboardClinic(), {});
+    expect(audio.sounding()).toHaveLength(1);
+
+    act(() => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    expect(screen.getByText('No network connection!')).toBeTruthy();
+    expect(audio.sounding()).toEqual([]);
+    expect(audio.alive()).toEqual([]);
+  });
+
+  it('a loss shorter than 3 s leaves the app as it was', async () => {
     const { backend } = renderApp({ userInfo: testPatient });
     await settle();
     act(() => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    act(() => network.fake.setConnected(true));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('No network connection!')).toBeNull();
+    expect(backend.requestsTo('staticSounds')).toHaveLength(1);
+  });
+
+  it('rebuilds the app from the stored session when the network returns, leaving nothing behind', async () => {
+    const { backend } = renderApp({ userInfo: testPatient });
+    await settle();
+    const listeners = network.fake.listenerCount();
+    act(() => network.fake.setConnected(false));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     act(() => network.fake.setConnected(true));
     await settle();
     expect(routeShown('Main')).toBeTruthy();
     expect(backend.requestsTo('staticSounds')).toHaveLength(2);
-    expect(network.fake.listenerCount()).toBe(1);
+    expect(network.fake.listenerCount()).toBe(listeners);
   });
 });
 

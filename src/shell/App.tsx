@@ -10,6 +10,7 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { volume } from '../platform/volume';
 import { colors } from '../ui/colors';
 import { StatusBarBackground } from '../ui/StatusBarBackground';
+import { ProgressOutboxOwner, ProgressOutboxProvider } from '../player/ProgressOutboxProvider';
 import { PageIdProvider } from '../voice/PageIdProvider';
 import { StaticSoundsProvider } from '../voice/StaticSoundsProvider';
 import { settings, settingsResult } from '../config';
@@ -69,24 +70,20 @@ export function App() {
       <PageIdProvider>
         <StaticSoundsProvider>
           <AuthWithPrompts>
+            <ProgressOutboxOwner />
             <StatusBarBackground color={colors.statusBar} />
             <Navigation />
-            <NotificationModal
-              type="notificationType"
-              isVisible={reminderVisible}
-              onClose={closeReminder}
-              showModal={setReminderVisible}
-            />
+            <NotificationModal isVisible={reminderVisible} onClose={closeReminder} />
           </AuthWithPrompts>
         </StaticSoundsProvider>
       </PageIdProvider>
     );
   }
   return (
-    <>
+    <ProgressOutboxProvider>
       {content}
       <SystemAlertHost />
       <VoiceConsole />
-    </>
+    </ProgressOutboxProvider>
   );
 }

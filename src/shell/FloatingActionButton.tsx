@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialer } from '../platform/dialer';
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
@@ -56,18 +56,21 @@ export function FloatingActionButton() {
       <View style={open ? styles.column : styles.closedColumn} pointerEvents="box-none">
         {open &&
           actions.map((action) => (
+            // The words and the icon are one button, named by its words.
             <Pressable
               key={action.testID}
               accessibilityRole="button"
-              accessibilityLabel={action.label}
               testID={action.testID}
               onPress={() => {
                 setOpen(false);
                 action.run();
               }}
-              style={[styles.round, styles.action]}
+              style={styles.action}
             >
-              <Ionicons name={action.glyph} size={20} color={paint.text} />
+              <Text style={styles.actionLabel}>{action.label}</Text>
+              <View style={[styles.round, styles.actionIcon]}>
+                <Ionicons name={action.glyph} size={20} color={paint.text} />
+              </View>
             </Pressable>
           ))}
         <Pressable
@@ -84,6 +87,15 @@ export function FloatingActionButton() {
   );
 }
 
+// The buttons and their words stand over the screen.
+const RAISED = {
+  elevation: 4,
+  shadowColor: colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   // Lifted so that the button clears the tab bar.
   area: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 36 },
@@ -98,18 +110,31 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
-  column: { position: 'absolute', right: 14, bottom: 20, alignItems: 'center' },
+  // Open, the actions' words may take the width of the screen, to the left of their icons.
+  column: { position: 'absolute', left: 14, right: 14, bottom: 20, alignItems: 'flex-end' },
   closedColumn: { marginRight: 14, marginBottom: 20, alignItems: 'center' },
-  round: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: paint.fill,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-  },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: paint.fill, ...RAISED },
   main: { width: 56, height: 56, borderRadius: 28 },
-  action: { width: 48, height: 48, borderRadius: 24, marginBottom: 14 },
+  // Each action stands over the main button, its icon centred over the main button's.
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 48,
+    marginBottom: 14,
+    marginRight: 4,
+  },
+  actionLabel: {
+    flexShrink: 1,
+    marginRight: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    color: colors.black,
+    fontSize: 16,
+    fontWeight: 'bold',
+    ...RAISED,
+  },
+  actionIcon: { width: 48, height: 48, borderRadius: 24 },
 });

@@ -5,6 +5,7 @@ import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
 import { dialer } from '../platform/dialer/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
+import { getByExactText, queryByExactText } from '../../test/exactText';
 
 const mockEvents: string[] = [];
 
@@ -128,17 +129,17 @@ describe('user menu', () => {
     }
     fireEvent.press(screen.getByLabelText('User'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText(' Log Out')).toBeTruthy();
+    expect(getByExactText(' Log Out')).toBeTruthy();
   });
 
   it('" Profile" opens the Profile tab', async () => {
     await signedIn();
     await press(screen.getByLabelText('User'));
-    await press(screen.getByText(' Profile'));
+    await press(getByExactText(' Profile'));
     expect(screen.getByText('Profile screen')).toBeTruthy();
     // The menu closes with a short animation.
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByText(' Log Out')).toBeNull();
+    expect(queryByExactText(' Log Out')).toBeNull();
   });
 
   it('" Log Out" shows the overlay while signing out and lands on the walkthrough', async () => {
@@ -146,7 +147,7 @@ describe('user menu', () => {
     await press(tab('Profile'));
     await press(screen.getByLabelText('User'));
 
-    fireEvent.press(screen.getByText(' Log Out'));
+    fireEvent.press(getByExactText(' Log Out'));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await settle();
 
@@ -157,12 +158,13 @@ describe('user menu', () => {
 });
 
 describe('quick actions', () => {
-  it('stay folded until pressed; "phone" dials the clinic, and a dialer that fails is ignored', async () => {
+  it('stay folded until pressed, each named by its words; "phone" dials the clinic, and a dialer that fails is ignored', async () => {
     await signedIn();
-    expect(screen.queryByLabelText('Call the clinic')).toBeNull();
+    expect(screen.queryByText('Call the clinic')).toBeNull();
 
     await press(screen.getByLabelText('Quick actions'));
-    expect(screen.getByLabelText('Call the clinic')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call the clinic' })).toBe(quickAction('phone'));
+    expect(screen.getByRole('button', { name: 'Send a query' })).toBe(quickAction('queries'));
     dialer.fake.failNextCall(new Error('no dialer'));
     await press(quickAction('phone'));
 
@@ -174,8 +176,7 @@ describe('quick actions', () => {
   it('"queries" opens the query form over the tabs, which covers the tab screen without discarding it', async () => {
     await signedIn();
     await press(screen.getByLabelText('Quick actions'));
-    expect(screen.getByLabelText('Send a query')).toBeTruthy();
-    await press(quickAction('queries'));
+    await press(screen.getByText('Send a query'));
 
     expect(screen.getByLabelText('Your query')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();

@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
@@ -49,6 +50,19 @@ function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
   return WhileChosen;
 }
 
+/**
+ * The app header of the chosen tab only. The tab bar keeps the headers of tabs visited earlier
+ * under the one in front, hidden from a screen reader but not from the keyboard: their buttons
+ * would be tab stops of a page that is not shown.
+ */
+function HeaderWhileChosen(props: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
+  // Redrawn at each change of focus; the tab navigator's state tells the tab chosen.
+  useIsFocused();
+  const tabs = props.navigation.getState();
+  if (tabs.routes[tabs.index]?.key !== props.route.key) return null;
+  return <Header navigation={props.navigation} route={props.route} />;
+}
+
 const chosenScreens = new Map<TabName, ComponentType<TabScreenProps>>();
 
 /** A tab's screen, made when the tab is first drawn (and kept, so that redraws keep it). */
@@ -78,7 +92,7 @@ function optionsOf(name: TabName): BottomTabNavigationOptions {
   }
   return {
     ...shared,
-    header: (props) => <Header navigation={props.navigation} route={props.route} />,
+    header: (props) => <HeaderWhileChosen navigation={props.navigation} route={props.route} />,
   };
 }
 

@@ -9,11 +9,24 @@ import { useAuth } from '../account/AuthProvider';
 import type { RootStackParamList } from '../routes';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
+import { routeLinking } from './routeLinking';
 import { chooseRouteSet, routeSets } from './routeSets';
 import { SplashCover } from './SplashCover';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const titles = new Map<string, string>(
+  Object.values(routeSets)
+    .flat()
+    .map((route) => [route.name, route.title ?? route.name]),
+);
+
+/** The browser tab's title: the words of the route in front. */
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? (route ? (titles.get(route.name) ?? route.name) : 'Kinexa'),
+};
 
 const guardedScreens = new Map<ComponentType, ComponentType>();
 
@@ -55,7 +68,7 @@ export function Navigation() {
     <>
       {restoreSettled ? (
         <PaperProvider>
-          <NavigationContainer>
+          <NavigationContainer linking={routeLinking} documentTitle={documentTitle}>
             <VoiceAssistantProvider>
               {/* A new key drops the old set's routes and opens the new set at its first route. */}
               <Stack.Navigator key={setName}>
@@ -64,7 +77,12 @@ export function Navigation() {
                     key={route.name}
                     name={route.name}
                     getComponent={() => guarded(route.screen())}
-                    options={{ headerShown: route.header, title: route.name }}
+                    options={{
+                      headerShown: route.header,
+                      title: route.title ?? route.name,
+                      // The back control says what it does, not the name of the route below.
+                      headerBackTitle: 'Back',
+                    }}
                   />
                 ))}
               </Stack.Navigator>

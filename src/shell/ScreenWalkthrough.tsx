@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -14,7 +14,13 @@ import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
 import { WideButton } from '../ui/WideButton';
 import { GetStartedLazy } from './lazyGetStarted';
-import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
+import { useSlideKeys } from './useSlideKeys';
+import {
+  lastSlideHalfInView,
+  slideIndexAt,
+  walkthroughSlides,
+  type Slide,
+} from './walkthroughSlides';
 
 // Measured once: the slides keep the size the window had at start.
 const WINDOW = Dimensions.get('window');
@@ -25,6 +31,8 @@ export function ScreenWalkthrough() {
   const [current, setCurrent] = useState(0);
   const [endReached, setEndReached] = useState(false);
   const count = walkthroughSlides.length;
+  const slides = useRef<FlatList<Slide>>(null);
+  useSlideKeys(slides, WINDOW.width, count);
   // The sign-in comes next: its code loads while the patient reads the slides.
   useEffect(() => GetStartedLazy.preload(), []);
 
@@ -38,6 +46,7 @@ export function ScreenWalkthrough() {
   return (
     <View style={styles.page}>
       <FlatList
+        ref={slides}
         testID="walkthrough-slides"
         data={walkthroughSlides}
         keyExtractor={(slide) => slide.key}
@@ -47,8 +56,11 @@ export function ScreenWalkthrough() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        // A keyboard reaches the slides and pages through them with the arrow keys.
+        // A keyboard reaches the slides and pages through them with the arrow keys; a screen
+        // reader names the stop.
         focusable
+        role="region"
+        aria-label="Introduction slides"
         getItemLayout={(_, index) => ({
           length: WINDOW.width,
           offset: WINDOW.width * index,

@@ -1,6 +1,5 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../ui/colors';
 import { MicrophoneComponent } from '../voice/MicrophoneComponent';
 import { INDICATOR_ROOM, PLAYER_TAB_WIDTH } from './PlayerTabButton';
 
@@ -11,15 +10,14 @@ import { INDICATOR_ROOM, PLAYER_TAB_WIDTH } from './PlayerTabButton';
  * here the indicator is drawn once.
  */
 export function TabBarWithIndicator(props: BottomTabBarProps) {
-  const { state, insets } = props;
-  const playerChosen = state.routes[state.index]?.name === 'Player';
+  const { insets } = props;
   return (
     <View style={styles.bar}>
       <BottomTabBar {...props} />
       <View pointerEvents="box-none" style={[styles.over, { bottom: insets.bottom }]}>
         <View pointerEvents="box-none" style={styles.playerTab}>
           <View style={styles.room}>
-            <MicrophoneComponent color={playerChosen ? colors.brandGreenDark : colors.grey} />
+            <MicrophoneComponent />
           </View>
         </View>
       </View>

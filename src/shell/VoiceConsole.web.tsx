@@ -6,6 +6,7 @@ import { pushConsole } from '../platform/push/index.web';
 import { speechConsole } from '../platform/speech/index.web';
 import { volumeConsole } from '../platform/volume/index.web';
 import { colors, paintFor } from '../ui/colors';
+import { FIRST_PLACE, VoiceConsoleHandle, type HandlePlace } from './VoiceConsoleHandle.web';
 
 /** Browser journeys leave the console out of their checks of the app's layout. */
 const CONSOLE_TEST_ID = 'voice-console';
@@ -13,9 +14,11 @@ const CONSOLE_TEST_ID = 'voice-console';
 /**
  * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
  * other controls play the device (volume, an opened reminder, a refused microphone, no network).
+ * Folded, it is a narrow grip at the window's edge that a drag moves off what it covers.
  */
 export function VoiceConsole() {
   const [open, setOpen] = useState(false);
+  const [place, setPlace] = useState<HandlePlace>(FIRST_PLACE);
   const [line, setLine] = useState('');
   const [listening, setListening] = useState(speechConsole.isListening());
   const [volumeText, setVolumeText] = useState(String(volumeConsole.readings().volume));
@@ -47,29 +50,34 @@ export function VoiceConsole() {
   };
 
   if (!open) {
-    const shown = listening ? 'Voice console · listening' : 'Voice console';
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${shown.toLowerCase()}`}
+      <VoiceConsoleHandle
+        listening={listening}
+        place={place}
         testID={CONSOLE_TEST_ID}
-        style={[styles.pill, listening && styles.pillListening]}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={[styles.pillText, listening && styles.pillTextListening]}>{shown}</Text>
-      </Pressable>
+        onMove={setPlace}
+        onOpen={() => setOpen(true)}
+      />
     );
   }
 
+  const otherSide = place.side === 'left' ? 'right' : 'left';
   return (
     <View
-      style={styles.panel}
+      style={[styles.panel, place.side === 'left' ? styles.left : styles.right]}
       role="region"
       accessibilityLabel="Voice console"
       testID={CONSOLE_TEST_ID}
     >
       <View style={styles.row}>
         <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Move voice console to the ${otherSide}`}
+          onPress={() => setPlace({ ...place, side: otherSide })}
+        >
+          <Text style={styles.link}>{otherSide === 'left' ? '← Move' : 'Move →'}</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hide voice console"
@@ -155,29 +163,13 @@ function ConsoleSwitch({
   );
 }
 
-const listeningPaint = paintFor(colors.brandGreen);
 const buttonPaint = paintFor(colors.brandBlue);
 
 const styles = StyleSheet.create({
-  // Bottom left, above the tab bar and the walkthrough's button: clear of the header's menu, of
-  // "Skip" and of the quick actions.
-  pill: {
-    position: 'absolute',
-    bottom: 130,
-    left: 8,
-    zIndex: 1000,
-    backgroundColor: '#333',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  pillListening: { backgroundColor: listeningPaint.fill },
-  pillText: { color: colors.white, fontSize: 12, fontWeight: '600' },
-  pillTextListening: { color: listeningPaint.text },
+  // Open, on the side of its folded grip, above the tab bar.
   panel: {
     position: 'absolute',
     bottom: 90,
-    left: 8,
     zIndex: 1000,
     width: 300,
     backgroundColor: '#222',
@@ -185,8 +177,10 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 8,
   },
+  left: { left: 8 },
+  right: { right: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  heading: { color: colors.white, fontWeight: 'bold' },
+  heading: { color: colors.white, fontWeight: 'bold', flex: 1 },
   link: { color: colors.brandGreen },
   label: { color: colors.white, fontSize: 13, flex: 1 },
   input: {

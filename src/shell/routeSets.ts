@@ -22,8 +22,10 @@ export interface RouteEntry {
    * only once it is used, so the first screen does not wait for every other screen's code.
    */
   screen: () => ComponentType;
-  /** The stack's standard header, titled with the route name. */
+  /** The stack's standard header, titled with `title` or else the route name. */
   header: boolean;
+  /** The title in words (the header's, the browser tab's) where the route's name is not. */
+  title?: string;
 }
 
 export type RouteSetName = 'Splash' | 'SignedIn' | 'NewUser' | 'SignedOut';
@@ -47,18 +49,18 @@ const ExerciseDetailsLazy = lazyScreen(() =>
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   Splash: [{ name: 'Splash Screen', screen: () => SplashScreen, header: false }],
   SignedIn: [
-    { name: 'Main', screen: () => MyTabs, header: false },
+    { name: 'Main', screen: () => MyTabs, header: false, title: 'Home' },
     { name: 'Subscription', screen: () => SubscriptionPackageDetails, header: true },
     { name: 'Programs', screen: () => ExerciseDetailsLazy, header: true },
     { name: 'Patient Queries', screen: () => SendQuery, header: true },
     { name: 'Delete Account', screen: () => Deactivate, header: true },
   ],
-  NewUser: [{ name: 'SignUp', screen: () => SignUpScreen, header: false }],
+  NewUser: [{ name: 'SignUp', screen: () => SignUpScreen, header: false, title: 'Sign Up' }],
   SignedOut: [
-    { name: 'ScreenWalkthrough', screen: () => ScreenWalkthrough, header: false },
-    { name: 'GetStarted', screen: () => GetStartedLazy, header: false },
-    { name: 'OtpScreen', screen: () => OtpScreen, header: false },
-    { name: 'PrivacyPolicy', screen: () => PrivacyPolicy, header: true },
+    { name: 'ScreenWalkthrough', screen: () => ScreenWalkthrough, header: false, title: 'Welcome' },
+    { name: 'GetStarted', screen: () => GetStartedLazy, header: false, title: 'Get Started' },
+    { name: 'OtpScreen', screen: () => OtpScreen, header: false, title: 'Enter OTP' },
+    { name: 'PrivacyPolicy', screen: () => PrivacyPolicy, header: true, title: 'Privacy Policy' },
     { name: 'Login', screen: () => LoginScreen, header: true },
   ],
 };

@@ -17,7 +17,10 @@ export function ExerciseVideoPlayer({
   fit = 'cover',
   style,
 }: ExerciseVideoPlayerProps) {
-  const player = useVideoPlayer(uri === '' ? null : { uri, contentType: 'progressive' });
+  const player = useVideoPlayer(uri === '' ? null : { uri, contentType: 'progressive' }, (made) => {
+    // Android's default takes the audio focus for good, which silences the spoken prompts.
+    made.audioMixingMode = 'duckOthers';
+  });
   useEffect(() => {
     if (playing) player.play();
     else player.pause();

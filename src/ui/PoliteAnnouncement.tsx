@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { ScreenReaderText } from './ScreenReaderText';
 
 /**
  * Words for a screen reader only, read out politely (after what it is saying) whenever they
@@ -6,13 +6,5 @@ import { StyleSheet, Text } from 'react-native';
  * decides how often they change: a countdown gives its milestones, not every tick.
  */
 export function PoliteAnnouncement({ text }: { text: string }) {
-  return (
-    <Text aria-live="polite" style={styles.unseen}>
-      {text}
-    </Text>
-  );
+  return <ScreenReaderText aria-live="polite">{text}</ScreenReaderText>;
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

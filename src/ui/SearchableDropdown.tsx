@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from './colors';
+import { useEscapeKey } from './useEscapeKey';
 
 interface Props<T> {
   /** The field's name; a screen reader hears it before the value shown. */
@@ -66,10 +67,18 @@ export function SearchableDropdown<T>(props: Props<T>) {
     else onClose?.();
   };
 
+  // Escape closes the open list, and the keyboard's place goes back to the field.
+  const field = useRef<View>(null);
+  useEscapeKey(open, () => {
+    setOpenTo(false);
+    field.current?.focus();
+  });
+
   const matches = matchingItems(items, labelOf, query);
   return (
     <View style={props.style}>
       <Pressable
+        ref={field}
         testID={props.testID}
         accessibilityRole="button"
         // The name holds the text shown, as speech input and screen readers expect.

@@ -23,9 +23,9 @@ const LOOKS: Record<Look, { icon: keyof typeof Ionicons.glyphMap; label: string 
 /**
  * The listening indicator of the Player tab. While it exists the recognizer's events reach the
  * store: it attaches them when first shown and again for each new page id or voice preference.
- * `color` (the tab's tint) is accepted and not used: the indicator has colours of its own.
+ * Its colours are its own, listening or not, whichever tab is chosen.
  */
-export function MicrophoneComponent(_props: { color?: string }) {
+export function MicrophoneComponent() {
   const engine = useVoiceEngine();
   const { startSpeechRecognition, stopSpeechRecognition } = useVoiceAssistant();
   const isListening = useVoiceSnapshot((s) => s.isListening);

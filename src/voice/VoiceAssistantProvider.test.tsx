@@ -193,6 +193,28 @@ describe('the volume popup', () => {
   });
 });
 
+describe('a voice language the phone has not downloaded (the recognizer as Android runs it)', () => {
+  it('tells a Hindi patient why the microphone is idle, once, and the notice closes on OK', async () => {
+    const phone = speech.fake.likeAndroid();
+    phone.notDownloaded('hi-IN');
+    renderApp({ userInfo: { user: { ...testPatient.user, voice_preference: 'hi-IN' } } });
+    await settle();
+
+    await press(indicator().button);
+    await press(indicator().button);
+
+    expect(phone.calls).toEqual(['start hi-IN', 'download hi-IN']);
+    expect(
+      screen.getByText(
+        'Hindi speech recognition is being set up on this phone. Voice commands will work once it is ready; until then, use the buttons on the screen.',
+      ),
+    ).toBeTruthy();
+    expect(indicator().label).toBe('Not listening, press to listen');
+    await press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Voice commands')).toBeNull();
+  });
+});
+
 describe('screens reacting to answers', () => {
   it('the inner block reacts first, each answer once, with the latest handler, never replayed', async () => {
     const { backend } = await signedIn();

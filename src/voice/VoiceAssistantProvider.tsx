@@ -11,6 +11,7 @@ import { PAGE } from './pages';
 import { quietVoice } from './quietVoiceAfterFocus';
 import { VoiceAssistantEngine, type VoiceAssistantSnapshot } from './voiceAssistantEngine';
 import type { VoiceAssistantValue } from './voiceAssistantTypes';
+import { RecognizerNoticePopup } from './RecognizerNoticePopup';
 import { VolumePopup } from './VolumePopup';
 
 export const VoiceAssistantContext = createContext<VoiceAssistantValue | null>(null);
@@ -66,6 +67,7 @@ export function VoiceAssistantProvider({ children }: { children: ReactNode }) {
       <VoiceAssistantContext.Provider value={value}>
         {children}
         <EngineVolumePopup engine={engine} />
+        <EngineRecognizerNotice engine={engine} />
       </VoiceAssistantContext.Provider>
     </VoiceEngineContext.Provider>
   );
@@ -74,6 +76,14 @@ export function VoiceAssistantProvider({ children }: { children: ReactNode }) {
 function EngineVolumePopup({ engine }: { engine: VoiceAssistantEngine }) {
   const popup = useSyncExternalStore(engine.store.subscribe, () => engine.store.get().volumePopup);
   return <VolumePopup popup={popup} onConfirm={engine.hideVolumePopup} />;
+}
+
+function EngineRecognizerNotice({ engine }: { engine: VoiceAssistantEngine }) {
+  const notice = useSyncExternalStore(
+    engine.store.subscribe,
+    () => engine.store.get().recognizerNotice,
+  );
+  return <RecognizerNoticePopup notice={notice} onConfirm={engine.hideRecognizerNotice} />;
 }
 
 /** The store's members; they keep their identity, so reading them never causes a redraw. */

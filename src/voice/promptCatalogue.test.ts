@@ -1,6 +1,6 @@
 import { installFakeBackend, type FakeAnswer } from '../../test/fakeBackend';
 import { recordLogs } from '../../test/logRecorder';
-import { createPromptCatalogue } from './promptCatalogue';
+import { catalogueRetryDelayMs, createPromptCatalogue } from './promptCatalogue';
 
 describe('prompt catalogue refresh', () => {
   let logs: ReturnType<typeof recordLogs>;
@@ -93,5 +93,46 @@ describe('overlapping refreshes', () => {
     await restore;
     expect(catalogue.store.get().staticSounds).toEqual({});
     expect(logs.texts()).toEqual(['Error fetching static sounds:']);
+  });
+});
+
+describe('a catalogue that could not be loaded', () => {
+  let logs: ReturnType<typeof recordLogs>;
+  beforeEach(() => {
+    logs = recordLogs();
+  });
+  afterEach(() => logs.restore());
+
+  it('counts the failures in a row for its language, until one succeeds', async () => {
+    installFakeBackend().sequence(
+      'staticSounds',
+      { status: 500 },
+      { json: { status: 'error' } },
+      { networkError: 'offline' },
+      { json: { status: 'success', data: { okStarting: 'a/hi.mp3' } } },
+    );
+    const catalogue = createPromptCatalogue();
+    const failures: unknown[] = [];
+    for (const lang of ['en-IN', 'en-IN', 'hi-IN', 'hi-IN']) {
+      await catalogue.fetchStaticSounds(lang);
+      failures.push(catalogue.store.get().failure);
+    }
+    expect(failures).toEqual([
+      { lang: 'en-IN', count: 1 },
+      { lang: 'en-IN', count: 2 },
+      { lang: 'hi-IN', count: 1 },
+      undefined,
+    ]);
+    expect(logs.texts()).toContain('Error fetching static sounds:');
+  });
+
+  it.each([
+    [1, 2000],
+    [2, 4000],
+    [5, 32_000],
+    [6, 60_000],
+    [40, 60_000],
+  ])('after %i failures is asked for again in %i ms', (failures, ms) => {
+    expect(catalogueRetryDelayMs(failures)).toBe(ms);
   });
 });

@@ -6,10 +6,24 @@ import { staticSounds } from './staticSoundsApi';
 /** Prompt key → audio path relative to `System_URL`, in the patient's voice language. */
 export type StaticSounds = Readonly<Record<string, string>>;
 
+export interface CatalogueState {
+  staticSounds: StaticSounds;
+  /**
+   * The latest refresh failed (or was refused): its language, and how many refreshes in a row
+   * have failed. Undefined once one succeeds.
+   */
+  failure?: { lang: string; count: number };
+}
+
 export interface PromptCatalogue {
-  store: SnapshotStore<{ staticSounds: StaticSounds }>;
+  store: SnapshotStore<CatalogueState>;
   /** Replaces the whole map on success; never rejects. */
   fetchStaticSounds(lang: string): Promise<void>;
+}
+
+/** A failed catalogue is asked for again after 2 s, then twice as long each time, up to a minute. */
+export function catalogueRetryDelayMs(failures: number): number {
+  return Math.min(2000 * 2 ** Math.max(0, failures - 1), 60_000);
 }
 
 function onlyTextValues(record: Record<string, unknown>): StaticSounds {
@@ -21,9 +35,13 @@ function onlyTextValues(record: Record<string, unknown>): StaticSounds {
 }
 
 export function createPromptCatalogue(): PromptCatalogue {
-  const store = createSnapshotStore<{ staticSounds: StaticSounds }>({ staticSounds: {} });
+  const store = createSnapshotStore<CatalogueState>({ staticSounds: {} });
   // Fetches may overlap (a slow restore, then a language change): only the latest one counts.
   let latestRequest = 0;
+  const failed = (lang: string) => {
+    const before = store.get().failure;
+    store.update({ failure: { lang, count: before?.lang === lang ? before.count + 1 : 1 } });
+  };
   return {
     store,
     async fetchStaticSounds(lang) {
@@ -33,12 +51,14 @@ export function createPromptCatalogue(): PromptCatalogue {
         if (request !== latestRequest) return;
         const map = asRecord(readPath(data, 'data'));
         if (statusIs(data, 'success') && map) {
-          store.update({ staticSounds: onlyTextValues(map) });
+          store.update({ staticSounds: onlyTextValues(map), failure: undefined });
         } else {
           logError('Error fetching static sounds:', readPath(data, 'message'));
+          failed(lang);
         }
       } catch (error) {
         logError('Error fetching static sounds:', error);
+        if (request === latestRequest) failed(lang);
       }
     },
   };

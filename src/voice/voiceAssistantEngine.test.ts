@@ -5,6 +5,7 @@ import { createTimeline, type Timeline } from '../../test/timeline';
 import type { UserInfo } from '../account/userInfo';
 import { appState } from '../platform/appState/fake';
 import { localOf, promptCache } from '../platform/promptCache/fake';
+import { INTERRUPTED_PLAY_SETTLE_MS } from '../platform/sound/expoAudioHandle';
 import { soundPlayer } from '../platform/sound/fake';
 import type { SoundPlayer } from '../platform/sound/types';
 import { speech } from '../platform/speech/fake';
@@ -571,6 +572,48 @@ describe('on an Android phone (the native adapter over the recognizer as Android
       'Speech recognition error while speaking:',
       'Speech recognition error on start:',
     ]);
+  });
+
+  it('a prompt that another app silences for good goes on with its chain, then listens', async () => {
+    const { engine, timeline } = setup({ pageId: 3 });
+    const audio = soundPlayer.fake.likeAndroid();
+    await engine.playSound(`${MEDIA}step1.mp3`, () => void engine.playSound(`${MEDIA}step2.mp3`));
+    await settle();
+
+    audio.loseFocus();
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS);
+    audio.finish();
+    await settle();
+
+    expect(timeline.lines).toEqual([
+      `+0ms load ${MEDIA}step1.mp3`,
+      `+${INTERRUPTED_PLAY_SETTLE_MS}ms load ${MEDIA}step2.mp3`,
+      `+${INTERRUPTED_PLAY_SETTLE_MS}ms listen en_IN`,
+    ]);
+    // Each prompt's native player was freed once it was over.
+    expect(audio.alive()).toEqual([]);
+  });
+
+  it.each([
+    ['a time-out', (phone: ReturnType<typeof onAndroid>) => phone.fail('speech-timeout')],
+    ['a no-match', (phone: ReturnType<typeof onAndroid>) => phone.noMatch()],
+  ])('%s restarts listening once: one error, one new session', async (_c, end) => {
+    const { engine, timeline } = setup({ pageId: 3 });
+    const phone = onAndroid(timeline);
+    await engine.startSpeechRecognition();
+    await settle();
+
+    end(phone);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(timeline.lines).toEqual([
+      '+0ms listen en_IN',
+      '+0ms android start en-IN',
+      '+0ms listen en_IN',
+      '+0ms android start en-IN',
+    ]);
+    expect(logs.texts()).toEqual(['Speech recognition error while speaking:']);
+    expect(engine.snapshot.isListening).toBe(true);
   });
 
   it('an empty result lets listening start again', async () => {

@@ -10,8 +10,14 @@ import type { VolumeService } from '../platform/volume/types';
 import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
 import { PAGE, type PageId } from './pages';
+import { recognizerNoticeText } from './recognizerNotice';
 import { voiceApi, type VoiceApi } from './voiceApi';
-import type { Holder, IntentResponse } from './voiceAssistantTypes';
+import type {
+  DetectVoice,
+  Holder,
+  IntentResponse,
+  VoiceAssistantValue,
+} from './voiceAssistantTypes';
 
 export const LOW_VOLUME = 0.3;
 export const LOW_VOLUME_MESSAGE =
@@ -44,6 +50,8 @@ export interface VoiceAssistantSnapshot {
   isListening: boolean;
   inputInProcess: boolean;
   volumePopup: { shown: boolean; message: string };
+  /** Why the recognizer cannot hear the patient's language yet. */
+  recognizerNotice: { shown: boolean; message: string };
 }
 
 const initialSnapshot: VoiceAssistantSnapshot = {
@@ -51,6 +59,7 @@ const initialSnapshot: VoiceAssistantSnapshot = {
   isListening: false,
   inputInProcess: false,
   volumePopup: { shown: false, message: '' },
+  recognizerNotice: { shown: false, message: '' },
 };
 
 export function recognizerLocale(voicePreference: unknown): SpeechLocale {
@@ -78,6 +87,7 @@ export class VoiceAssistantEngine {
   private promptGeneration = 0;
   private disposed = false;
   private readonly reactions = createIntentReactions();
+  private readonly detectionFailures = new Set<() => void>();
   private readonly api: VoiceApi;
 
   constructor(private readonly services: VoiceAssistantServices) {
@@ -107,10 +117,24 @@ export class VoiceAssistantEngine {
     this.store.update({ volumePopup: { ...this.snapshot.volumePopup, shown: false } });
   };
 
+  hideRecognizerNotice = (): void => {
+    this.store.update({ recognizerNotice: { ...this.snapshot.recognizerNotice, shown: false } });
+  };
+
   /** Attaches a screen's reaction to every later answer; returns its removal. */
   onResponse(order: ReactionOrder, react: IntentReaction): () => void {
     if (this.disposed) return noop;
     return this.reactions.add(order, react);
+  }
+
+  /**
+   * Runs `react` each time intent detection gives no answer (a failed call, or none in time), so
+   * that a screen whose patient only listens can ask again; returns its removal.
+   */
+  onDetectionFailure(react: () => void): () => void {
+    if (this.disposed) return noop;
+    this.detectionFailures.add(react);
+    return () => this.detectionFailures.delete(react);
   }
 
   startSpeechRecognition = async (): Promise<void> => {
@@ -139,22 +163,32 @@ export class VoiceAssistantEngine {
     }
   };
 
-  detectVoice = (user_intent: string, page_id: PageId, lang: string | null): void => {
+  detectVoice: DetectVoice = (user_intent, page_id, lang) => {
     if (this.disposed) return;
     this.api.detect_user_intent_app(user_intent, lang, page_id, this.playerPosition.current).then(
       ({ data }) => this.onIntentAnswer(data, user_intent, page_id),
-      (error: unknown) => logError('API Error:', error),
+      (error: unknown) => {
+        logError('API Error:', error);
+        if (this.disposed) return;
+        for (const react of [...this.detectionFailures]) {
+          try {
+            react();
+          } catch (failure) {
+            logError('Error while reacting to a failed detection:', failure);
+          }
+        }
+      },
     );
   };
 
-  handleSpeechRecognitionResult = (
-    text: string,
-    detect: (text: string, pageId: PageId, lang: string | null) => void,
-    pageId: PageId,
-    lang: string | null,
-    previousResponse: IntentResponse | null,
-    stop: () => Promise<void>,
-  ): void => {
+  handleSpeechRecognitionResult: VoiceAssistantValue['handleSpeechRecognitionResult'] = (
+    text,
+    detect,
+    pageId,
+    lang,
+    previousResponse,
+    stop,
+  ) => {
     detect(text, pageId, lang);
     if (previousResponse === null) return;
     if (previousResponse.status === 'success') {
@@ -285,6 +319,12 @@ export class VoiceAssistantEngine {
         );
       },
       onSpeechError: (event) => this.onSpeechError(event),
+      onNotice: (notice) => {
+        if (this.disposed) return;
+        this.store.update({
+          recognizerNotice: { shown: true, message: recognizerNoticeText(notice) },
+        });
+      },
     });
     let detached = false;
     return () => {
@@ -306,6 +346,7 @@ export class VoiceAssistantEngine {
     this.sound.current?.release();
     if (wasListening) void this.services.speech.destroy().catch(noop);
     this.reactions.clear();
+    this.detectionFailures.clear();
     this.store.close();
   }
 

@@ -7,6 +7,9 @@ export type IntentResponse = Readonly<Record<string, unknown>> & {
   readonly status?: unknown;
 };
 
+/** Sends a recognised text to intent detection, with the page id and language it was heard on. */
+export type DetectVoice = (user_intent: string, page_id: PageId, lang: string | null) => void;
+
 /** A mutable holder: screens read and write `.current` directly, as the store's members allow. */
 export interface Holder<T> {
   current: T;
@@ -18,14 +21,14 @@ export interface Holder<T> {
  * read with `useVoiceSnapshot`, so only a view that shows one redraws when it changes.
  */
 export interface VoiceAssistantValue {
-  detectVoice(user_intent: string, page_id: PageId, lang: string | null): void;
+  detectVoice: DetectVoice;
   /** Always the empty text. */
   recognizedSpeech: string;
   startSpeechRecognition(): Promise<void>;
   stopSpeechRecognition(): Promise<void>;
   handleSpeechRecognitionResult(
     text: string,
-    detect: (text: string, pageId: PageId, lang: string | null) => void,
+    detect: DetectVoice,
     pageId: PageId,
     lang: string | null,
     previousResponse: IntentResponse | null,

@@ -3,13 +3,16 @@ import { fakeClockAndLogsForEachTest, type ClockAndLogs } from '../fakeClock';
 import { testPatient } from '../renderApp';
 import { createTimeline, type Timeline } from '../timeline';
 import { appState } from '../../src/platform/appState/fake';
+import { network } from '../../src/platform/network/fake';
+import { keyValueStore } from '../../src/platform/storage/fake';
 import { promptCache, urlOf } from '../../src/platform/promptCache/fake';
 import { soundPlayer } from '../../src/platform/sound/fake';
 import { speech } from '../../src/platform/speech/fake';
 import { volume } from '../../src/platform/volume/fake';
 import { VoiceAssistantEngine } from '../../src/voice/voiceAssistantEngine';
-import { playerApi } from '../../src/player/playerApi';
+import { ownerOf, playerApi, sendProgressCall } from '../../src/player/playerApi';
 import { PlayerEngine } from '../../src/player/playerEngine';
+import { ProgressOutboxEngine } from '../../src/player/progressOutboxEngine';
 import { playerAnswer, playerCatalogue, promptName } from './playerFixtures';
 
 /** Records what the screen shows as it changes: the picture and its text, the bar, the panel. */
@@ -32,6 +35,8 @@ function recordShown(engine: PlayerEngine, timeline: Timeline) {
 export interface PlayerHarness {
   engine: PlayerEngine;
   voice: VoiceAssistantEngine;
+  /** The progress outbox, over the storage and network fakes, for the test patient. */
+  outbox: ProgressOutboxEngine;
   backend: FakeBackend;
   timeline: Timeline;
   /** Ends the prompt in play (the latest one, or the one named) as if it had run out. */
@@ -111,6 +116,13 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
       promptCache: options.promptCache && promptCache,
     });
     if (options.promptCache === 'slow') promptCache.fake.holdFetches();
+    const outbox = new ProgressOutboxEngine({
+      storage: keyValueStore,
+      network,
+      send: sendProgressCall,
+    });
+    outbox.setOwner(ownerOf(testPatient.user));
+    outbox.start();
     let position = 0;
     const endAtOnce = (options.promptsEnd ?? 'at once') === 'at once';
     const engine = new PlayerEngine(
@@ -137,6 +149,8 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
           },
           startSpeechRecognition: voice.startSpeechRecognition,
           sound: voice.sound,
+          startRecognizing: voice.startRecognizing,
+          isListening: () => voice.snapshot.isListening,
           playerPosition: {
             get current() {
               return position;
@@ -155,14 +169,18 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
           openReport: () => timeline.add('open Program Report'),
         },
         api: playerApi,
+        progress: outbox,
       },
       501,
     );
     const detach = voice.onResponse('screen', engine.onIntent);
+    const detachFailures = voice.onDetectionFailure(engine.onDetectionFailed);
     engine.store.subscribe(recordShown(engine, timeline));
     const end = () => {
       detach();
+      detachFailures();
       engine.dispose();
+      outbox.dispose();
       voice.dispose();
     };
     live.push(end);
@@ -172,6 +190,7 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
     return {
       engine,
       voice,
+      outbox,
       backend,
       timeline,
       wait,

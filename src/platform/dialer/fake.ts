@@ -1,4 +1,4 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import type { Dialer } from './types';
 
 let calls: string[] = [];

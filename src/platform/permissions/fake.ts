@@ -1,4 +1,4 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import { createRequestLine } from './requestLine';
 import type { AppPermission, PermissionRationale, PermissionResult, Permissions } from './types';
 

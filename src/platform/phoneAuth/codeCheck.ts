@@ -10,7 +10,8 @@ export function assertFullNumber(phoneNumber: string): void {
 
 /**
  * A confirmation that accepts only `expectedCode`; without one it accepts nothing.
- * `onConfirmed` runs after a correct code.
+ * `onConfirmed` runs after a correct code. No SMS reaches a phone here, so nothing is verified
+ * automatically.
  */
 export function createCodeConfirmation(
   expectedCode: string | undefined,
@@ -21,5 +22,6 @@ export function createCodeConfirmation(
       if (!expectedCode || code.trim() !== expectedCode) throw new Error(WRONG_CODE_MESSAGE);
       onConfirmed?.();
     },
+    onAutoVerified: () => () => undefined,
   };
 }

@@ -1,4 +1,6 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
+import { createListenerSet } from '../shared/listenerSet';
+import { watchForSignIn, type VerifiedUser } from './autoVerification';
 import { assertFullNumber, createCodeConfirmation } from './codeCheck';
 import type { PhoneAuth } from './types';
 
@@ -7,6 +9,7 @@ let code = START_CODE;
 let sentNumbers: string[] = [];
 let confirmedNumbers: string[] = [];
 const failures = createFailurePlan<'send'>('phoneAuth');
+const nativeSignIns = createListenerSet<(user: VerifiedUser | null) => void>();
 
 const fake = {
   /** The code the next sent SMS carries; earlier confirmations keep theirs. */
@@ -16,6 +19,13 @@ const fake = {
   /** The next send rejects with an Error carrying `message` (a text for the patient). */
   failNextSend(message = 'We could not send the code. Try again later.') {
     failures.failNext('send', new Error(message));
+  },
+  /**
+   * The phone verifies `phoneNumber` by itself, as Android does when it reads the SMS or
+   * verifies the number at once: its confirmation reports it, and any code then confirms.
+   */
+  verifyAutomatically(phoneNumber: string) {
+    nativeSignIns.forEach((onUser) => onUser({ phoneNumber }));
   },
   /** Numbers a code was sent to, in order. */
   get sentNumbers(): readonly string[] {
@@ -29,6 +39,7 @@ const fake = {
     code = START_CODE;
     sentNumbers = [];
     confirmedNumbers = [];
+    nativeSignIns.clear();
     failures.reset();
   },
 };
@@ -38,7 +49,14 @@ export const phoneAuth = {
     assertFullNumber(phoneNumber);
     failures.check('send');
     sentNumbers.push(phoneNumber);
-    return createCodeConfirmation(code, () => confirmedNumbers.push(phoneNumber));
+    const byCode = createCodeConfirmation(code, () => confirmedNumbers.push(phoneNumber));
+    const watch = watchForSignIn(phoneNumber, (onUser) => nativeSignIns.add(onUser));
+    return {
+      async confirm(typed) {
+        if (!watch.isVerified()) await byCode.confirm(typed);
+      },
+      onAutoVerified: watch.onVerified,
+    };
   },
   fake,
 } satisfies PhoneAuth & { fake: typeof fake };

@@ -1,4 +1,4 @@
-import { createHoldGate } from '../shared/holdGate';
+import { createHoldGate } from '../../../test/platform/holdGate';
 import { createBoundedCache, type CopyStore } from './boundedCache';
 import type { PromptCache } from './types';
 

@@ -1,4 +1,4 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import { createListenerSet } from '../shared/listenerSet';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging } from './types';
 

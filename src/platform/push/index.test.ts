@@ -4,12 +4,16 @@ import type { PushMessage } from './types';
 type MockListener = (message: PushMessage) => void;
 
 /**
- * @react-native-firebase/messaging on Android: the permission answer is always AUTHORIZED (1);
- * the message that started the app is handed out once, then null; opened-app listeners are
- * removed by the function their registration returns.
+ * @react-native-firebase/messaging on Android (NativeRNFBTurboMessaging.java): the permission
+ * answer is always AUTHORIZED (1); the message of the launch intent is handed out once per id;
+ * a tap while the app is in the background (`onNewIntent`) sends an opened-app event, in a later
+ * task, and also keeps the message for the next `getInitialNotification`, once. Opened-app
+ * listeners are removed by the function their registration returns.
  */
 jest.mock('@react-native-firebase/messaging', () => {
-  let initial: PushMessage | null = null;
+  let launchIntent: PushMessage | null = null;
+  const launchIdsHandedOut = new Set<string | undefined>();
+  let newIntent: PushMessage | null = null;
   const opened = new Set<MockListener>();
   return {
     getMessaging: () => ({}),
@@ -23,13 +27,23 @@ jest.mock('@react-native-firebase/messaging', () => {
       return () => opened.delete(listener);
     },
     async getInitialNotification() {
-      const message = initial;
-      initial = null;
-      return message;
+      if (newIntent) {
+        const message = newIntent;
+        newIntent = null;
+        return message;
+      }
+      if (!launchIntent || launchIdsHandedOut.has(launchIntent.messageId)) return null;
+      launchIdsHandedOut.add(launchIntent.messageId);
+      return { ...launchIntent };
     },
     mockTapped: {
-      fromQuit: (message: PushMessage) => (initial = message),
-      fromBackground: (message: PushMessage) => opened.forEach((listener) => listener(message)),
+      fromQuit: (message: PushMessage) => (launchIntent = message),
+      // Each crossing from native code makes a new object; one event's object reaches every listener.
+      fromBackground(message: PushMessage) {
+        newIntent = { ...message };
+        const event = { ...message };
+        setTimeout(() => opened.forEach((listener) => listener(event)), 0);
+      },
     },
   };
 });
@@ -39,7 +53,12 @@ const { mockTapped } = jest.requireMock<{
   mockTapped: { fromQuit(m: PushMessage): void; fromBackground(m: PushMessage): void };
 }>('@react-native-firebase/messaging');
 
-const reminder: PushMessage = { notification: { title: 'Session reminder' }, data: { type: '0' } };
+const reminder: PushMessage = {
+  messageId: '0:1712345678%reminder',
+  notification: { title: 'Session reminder' },
+  data: { type: '0' },
+};
+const deliver = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('native push messaging', () => {
   it("names Android's permission answer", async () => {
@@ -53,9 +72,32 @@ describe('native push messaging', () => {
 
     const opened: PushMessage[] = [];
     const remove = pushMessaging.onNotificationOpenedApp((message) => opened.push(message));
-    mockTapped.fromBackground(reminder);
+    mockTapped.fromBackground({ ...reminder, messageId: 'second' });
+    await deliver();
     remove();
-    mockTapped.fromBackground(reminder);
-    expect(opened).toEqual([reminder]);
+    mockTapped.fromBackground({ ...reminder, messageId: 'third' });
+    await deliver();
+    expect(opened.map((m) => m.messageId)).toEqual(['second']);
   });
+
+  it.each([
+    ['after its opened-app event', 'after'],
+    ['before its opened-app event arrives', 'before'],
+  ])(
+    'a message tapped in the background reaches the app once, asked for the start message %s',
+    async (_c, when) => {
+      const tapped = { ...reminder, messageId: `background-${when}` };
+      const reached: string[] = [];
+      pushMessaging.onNotificationOpenedApp(() => reached.push('opened'));
+      pushMessaging.onNotificationOpenedApp(() => reached.push('opened, second handler'));
+
+      mockTapped.fromBackground(tapped);
+      if (when === 'after') await deliver();
+      if (await pushMessaging.getInitialNotification()) reached.push('start message');
+      await deliver();
+
+      expect(reached).toHaveLength(when === 'after' ? 2 : 1);
+      await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
+    },
+  );
 });

@@ -7,7 +7,32 @@ type Handler = (message: PushMessage) => void;
 const opened = createListenerSet<Handler>();
 const foreground = createListenerSet<Handler>();
 
-export const DEMO_PUSH_TOKEN = 'web-demo-token';
+/** Where this browser keeps the token it made for itself. */
+export const WEB_PUSH_TOKEN_KEY = 'webPushToken';
+let tokenOfThisRun: string | undefined;
+
+function newToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * Each browser is a device of its own, as each phone is: it makes its token once and keeps it, so
+ * that the clinic registers it and a snooze from this browser names it. A browser that keeps
+ * nothing (storage refused) keeps the token for this run.
+ */
+function browserToken(): string {
+  try {
+    const stored = localStorage.getItem(WEB_PUSH_TOKEN_KEY);
+    if (stored) return stored;
+    const token = tokenOfThisRun ?? newToken();
+    localStorage.setItem(WEB_PUSH_TOKEN_KEY, token);
+    return token;
+  } catch {
+    tokenOfThisRun ??= newToken();
+    return tokenOfThisRun;
+  }
+}
 const DEMO_REMINDER: PushMessage = {
   messageId: 'demo-reminder',
   notification: { title: 'Session reminder', body: "It's time for today's exercise session." },
@@ -17,7 +42,7 @@ const DEMO_REMINDER: PushMessage = {
 export const pushMessaging = {
   requestPermission: async () => 'AUTHORIZED' as const,
   registerDeviceForRemoteMessages: async () => undefined,
-  getToken: async () => DEMO_PUSH_TOKEN,
+  getToken: async () => browserToken(),
   onMessage: (handler) => foreground.add(handler),
   setBackgroundMessageHandler(_handler) {
     // Nothing arrives in the background on the web.

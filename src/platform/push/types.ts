@@ -19,6 +19,9 @@ export interface PushMessaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** A tapped notification brought the app back from the background. */
   onNotificationOpenedApp(handler: (message: PushMessage) => void): Unsubscribe;
-  /** The message whose tap started the app from the quit state, if any. */
+  /**
+   * The message whose tap started the app from the quit state, if any. A tapped message reaches
+   * the app once, through this or through the opened-app handlers.
+   */
   getInitialNotification(): Promise<PushMessage | null>;
 }

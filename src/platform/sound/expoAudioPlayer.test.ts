@@ -1,164 +1,247 @@
+import { appState } from '../appState/fake';
+import { createAndroidAudioStandIn } from '../../../test/platform/androidAudioStandIn';
+import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer, LOAD_TIMEOUT_MS } from './expoAudioPlayer';
+import type { SoundHandle } from './types';
 
-type Status = {
-  isLoaded?: boolean;
-  playing?: boolean;
-  didJustFinish?: boolean;
-  error?: string | null;
-};
+// expo-audio as it behaves on Android (read in its Kotlin module); the adapter is real.
+const { createAudioPlayer, phone } = createAndroidAudioStandIn();
+const player = createExpoAudioPlayer({
+  createPlayer: createAudioPlayer,
+  free: freeAndroidPlayer,
+  prepare: () => Promise.resolve(),
+  appState,
+  settleStalledAfterMs: INTERRUPTED_PLAY_SETTLE_MS,
+});
 
-/** Enough of expo-audio's player to drive the adapter: status events are pushed by the test. */
-class MockPlayer {
-  static made: MockPlayer[] = [];
-  isLoaded = false;
-  playing = false;
-  removed = false;
-  private listeners = new Set<(status: Status) => void>();
-  constructor(readonly source: { uri: string }) {
-    MockPlayer.made.push(this);
-  }
-  addListener(_event: string, listener: (status: Status) => void) {
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
-  }
-  /** Like the native player: its whole current status, with the change on top. */
-  emit(change: Status = {}) {
-    if (change.isLoaded) this.isLoaded = true;
-    const status = {
-      playing: this.playing,
-      isLoaded: this.isLoaded,
-      didJustFinish: false,
-      error: null,
-      ...change,
-    };
-    this.listeners.forEach((listener) => listener(status));
-  }
-  listenerCount = () => this.listeners.size;
-  play = jest.fn(() => {
-    this.playing = true;
-  });
-  pause = jest.fn(() => {
-    this.playing = false;
-  });
-  seekTo = jest.fn(async () => undefined);
-  remove = jest.fn(() => {
-    this.removed = true;
-  });
-}
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: (source: { uri: string }) => new MockPlayer(source),
-}));
-
-const player = createExpoAudioPlayer(() => Promise.resolve());
-const lastPlayer = () => MockPlayer.made[MockPlayer.made.length - 1]!;
+/** Lets the module's queued status updates reach the adapter. */
+const deliver = () => jest.advanceTimersByTimeAsync(0);
 
 async function loaded(url = 'https://media.test/a.mp3') {
   const loading = player.load(url);
   await Promise.resolve();
-  lastPlayer().emit({ isLoaded: true });
-  return { handle: await loading, double: lastPlayer() };
+  phone.loaded();
+  await deliver();
+  return { handle: await loading, native: phone.latest()! };
+}
+
+async function playing(url?: string) {
+  const { handle, native } = await loaded(url);
+  const ends: boolean[] = [];
+  handle.play((success) => ends.push(success));
+  await deliver();
+  return { handle, native, ends };
 }
 
 beforeEach(() => {
-  MockPlayer.made = [];
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  phone.reset();
+  appState.fake.reset();
+  jest.useRealTimers();
 });
 
 describe('expo-audio sound player: loading', () => {
-  it('resolves once the player reports loaded, and leaves no load listener behind', async () => {
-    const { handle, double } = await loaded('https://media.test/a%20b.mp3');
+  it('resolves once the player reports loaded', async () => {
+    const { handle, native } = await loaded('https://media.test/a%20b.mp3');
 
     expect(handle.url).toBe('https://media.test/a%20b.mp3');
-    expect(double.source).toEqual({ uri: 'https://media.test/a%20b.mp3' });
-    expect(double.listenerCount()).toBe(1); // the handle's own end watcher
+    expect(native.source).toEqual({ uri: 'https://media.test/a%20b.mp3' });
   });
 
   it('rejects on a load error and frees the player', async () => {
     const loading = player.load('https://media.test/missing.mp3');
+    const outcome = expect(loading).rejects.toThrow('code 4');
     await Promise.resolve();
-    lastPlayer().emit({ error: 'Playback error (code 4)' });
+    phone.failToLoad('Playback error (code 4)');
+    await deliver();
 
-    await expect(loading).rejects.toThrow('code 4');
-    expect(lastPlayer().removed).toBe(true);
+    await outcome;
+    expect(phone.alive()).toEqual([]);
   });
 
-  it('gives up after the load time-out', async () => {
-    jest.useFakeTimers();
-    try {
-      const loading = player.load('https://media.test/slow.mp3');
-      const outcome = expect(loading).rejects.toThrow(`within ${LOAD_TIMEOUT_MS} ms`);
-      await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS - 1);
-      expect(lastPlayer().removed).toBe(false);
+  it('gives up after the load time-out and frees the player', async () => {
+    const loading = player.load('https://media.test/slow.mp3');
+    const outcome = expect(loading).rejects.toThrow(`within ${LOAD_TIMEOUT_MS} ms`);
+    await jest.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS - 1);
+    expect(phone.alive()).toHaveLength(1);
 
-      await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(1);
 
-      await outcome;
-      expect(lastPlayer().removed).toBe(true);
-      expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    await outcome;
+    expect(phone.alive()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('expo-audio sound player: a play ends exactly once', () => {
   it.each([
-    ['finishes, then is released', [{ didJustFinish: true }], 'release', [true]],
-    ['is stopped, then finishes late', [], 'stop', [false]],
-    ['fails mid-way, then is released', [{ error: 'decode' }], 'release', [false]],
-  ] as const)('when it %s', async (_case, events, then, expected) => {
-    const { handle, double } = await loaded();
-    const ends: boolean[] = [];
-    handle.play((success) => ends.push(success));
-    await Promise.resolve();
+    ['finishes, then is released', 'finish', [true]],
+    ['is stopped, then finishes late', 'stop', [false]],
+    ['fails mid-way, then is released', 'fail', [false]],
+  ] as const)('when it %s', async (_case, what, expected) => {
+    const { handle, native, ends } = await playing();
 
-    events.forEach((status) => double.emit(status));
-    if (then === 'stop') {
+    if (what === 'finish') phone.finish();
+    if (what === 'fail') native.send({ error: 'decode' });
+    if (what === 'stop') {
       await handle.stop();
-      double.emit({ didJustFinish: true });
+      phone.finish();
     }
+    await deliver();
     handle.release();
     handle.release();
 
     expect(ends).toEqual(expected);
-    expect(double.remove).toHaveBeenCalledTimes(1);
   });
 
   it('the status updates sent while it plays do not end it; the finish does, once', async () => {
-    const { handle, double } = await loaded();
-    const ends: boolean[] = [];
-    handle.play((success) => ends.push(success));
-    await Promise.resolve();
+    const { native, ends } = await playing();
 
-    [1, 2, 3].forEach(() => double.emit());
+    [1, 2, 3].forEach(() => native.send({}));
+    await deliver();
     expect(ends).toEqual([]);
-    double.emit({ didJustFinish: true, playing: false });
-    double.emit();
+    phone.finish();
+    native.send({});
+    await deliver();
     expect(ends).toEqual([true]);
   });
 
   it('a released handle does not play and reports its end as unsuccessful at once', async () => {
-    const { handle, double } = await loaded();
+    const { handle } = await loaded();
     handle.release();
     const ends: boolean[] = [];
 
     handle.play((success) => ends.push(success));
 
     expect(ends).toEqual([false]);
-    expect(double.play).not.toHaveBeenCalled();
     expect(handle.isPlaying()).toBe(false);
   });
 
   it('plays again from the start after it finished', async () => {
-    const { handle, double } = await loaded();
-    handle.play(() => undefined);
-    await Promise.resolve();
-    double.emit({ didJustFinish: true });
+    const { handle, ends } = await playing();
+    phone.finish();
+    await deliver();
 
-    handle.play(() => undefined);
-    await Promise.resolve();
+    handle.play((success) => ends.push(success));
+    await deliver();
 
-    expect(double.seekTo).toHaveBeenCalledWith(0);
-    expect(double.play).toHaveBeenCalledTimes(2);
+    expect(phone.sounding()).toEqual(['https://media.test/a.mp3']);
+  });
+});
+
+describe('expo-audio sound player: what release frees', () => {
+  it('a prompt released while it plays falls silent and leaves no native player behind', async () => {
+    const { handle } = await playing();
+    expect(phone.sounding()).toHaveLength(1);
+
+    handle.release();
+    await deliver();
+
+    expect(phone.sounding()).toEqual([]);
+    expect(phone.alive()).toEqual([]);
+  });
+});
+
+describe('expo-audio sound player: the module pauses and plays again by itself', () => {
+  const paused = async (handle: SoundHandle) => {
+    handle.pause();
+    await deliver();
+  };
+  const away = async () => {
+    appState.fake.setState('background');
+    phone.toBackground();
+    await deliver();
+  };
+  const back = async () => {
+    phone.toForeground();
+    appState.fake.setState('active');
+    await deliver();
+  };
+
+  it.each([
+    ['paused by the app, then the app leaves the front', [paused, away, back]],
+    ['the app leaves the front, then pauses it (as Home does)', [away, paused, back]],
+  ])('a paused prompt stays paused on return, and resumes when told (%s)', async (_c, steps) => {
+    const { handle, ends } = await playing();
+
+    for (const step of steps) await step(handle);
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS * 2);
+
+    expect(phone.sounding()).toEqual([]);
+    expect(ends).toEqual([]);
+    handle.resume();
+    await deliver();
+    expect(phone.sounding()).toEqual(['https://media.test/a.mp3']);
+    phone.finish();
+    await deliver();
+    expect(ends).toEqual([true]);
+  });
+
+  it('a prompt the app did not pause plays on to its end after a permission dialog', async () => {
+    const { ends } = await playing();
+
+    await away();
+    await back();
+
+    expect(phone.sounding()).toEqual(['https://media.test/a.mp3']);
+    phone.finish();
+    await deliver();
+    expect(ends).toEqual([true]);
+  });
+
+  it('a stopped prompt stays silent when the module plays its marked players again', async () => {
+    const { handle } = await playing();
+    await away();
+
+    await handle.stop();
+    await back();
+
+    expect(phone.sounding()).toEqual([]);
+  });
+});
+
+describe('expo-audio sound player: audio focus', () => {
+  it('a focus lost for good ends the play after a few seconds, so the flow goes on', async () => {
+    const { ends } = await playing();
+
+    phone.loseFocus();
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS - 1);
+    expect(ends).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(ends).toEqual([true]);
+    // Out of the module's list: a focus that comes back later does not play it again.
+    phone.regainFocus();
+    await deliver();
+    expect(phone.sounding()).toEqual([]);
+  });
+
+  it('a focus lost for a moment only pauses it; the play goes on to its own end', async () => {
+    const { ends } = await playing();
+
+    phone.loseFocusForAWhile();
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS / 2);
+    phone.regainFocus();
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS);
+
+    expect(ends).toEqual([]);
+    phone.finish();
+    await deliver();
+    expect(ends).toEqual([true]);
+  });
+
+  it('a play stalled while the app is away waits until the app has been in front a while', async () => {
+    const { ends } = await playing();
+    phone.loseFocus();
+    appState.fake.setState('background');
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS * 3);
+    expect(ends).toEqual([]);
+
+    appState.fake.setState('active');
+    await jest.advanceTimersByTimeAsync(INTERRUPTED_PLAY_SETTLE_MS);
+
+    expect(ends).toEqual([true]);
   });
 });

@@ -1,7 +1,8 @@
 import { soundPlayer } from './fake';
 
 async function playing(url = 'https://media.test/a.mp3') {
-  const handle = await soundPlayer.load(url);
+  await soundPlayer.load(url);
+  const handle = soundPlayer.fake.current()!;
   const ends: boolean[] = [];
   handle.play((success) => ends.push(success));
   return { handle, ends };

@@ -1,5 +1,12 @@
-import { createFailurePlan } from '../shared/failurePlan';
-import { createHoldGate } from '../shared/holdGate';
+import { appState } from '../appState/fake';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
+import { createHoldGate } from '../../../test/platform/holdGate';
+import {
+  createAndroidAudioStandIn,
+  type AndroidAudioStandIn,
+} from '../../../test/platform/androidAudioStandIn';
+import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
+import { createExpoAudioPlayer } from './expoAudioPlayer';
 import { createPlaybackEnd } from './playbackEnd';
 import type { SoundHandle, SoundPlayer } from './types';
 
@@ -74,6 +81,7 @@ let loads: string[] = [];
 const failures = createFailurePlan<'load'>('soundPlayer');
 let failingUrls = new Map<string, unknown>();
 const loadGate = createHoldGate();
+let android: { player: SoundPlayer; phone: AndroidAudioStandIn['phone'] } | undefined;
 
 function loadNow(url: string): FakeSoundHandle {
   const urlError = failingUrls.get(url);
@@ -108,7 +116,27 @@ const fake = {
     if (!handle) throw new Error(`No sound in play${url ? ` for ${url}` : ''}`);
     handle.finish(success);
   },
+  /**
+   * From now on (until reset) loads go through the native adapter to a stand-in of expo-audio on
+   * Android, which the returned `phone` drives (its player list, the front, audio focus).
+   */
+  likeAndroid(): AndroidAudioStandIn['phone'] {
+    const standIn = createAndroidAudioStandIn({ loadAtOnce: true });
+    android = {
+      player: createExpoAudioPlayer({
+        createPlayer: standIn.createAudioPlayer,
+        free: freeAndroidPlayer,
+        prepare: () => Promise.resolve(),
+        appState,
+        settleStalledAfterMs: INTERRUPTED_PLAY_SETTLE_MS,
+      }),
+      phone: standIn.phone,
+    };
+    return standIn.phone;
+  },
   reset() {
+    android?.phone.reset();
+    android = undefined;
     handles = [];
     loads = [];
     failures.reset();
@@ -118,8 +146,9 @@ const fake = {
 };
 
 export const soundPlayer = {
-  load(url) {
+  load(url): Promise<SoundHandle> {
     loads.push(url);
+    if (android) return android.player.load(url);
     return new Promise<FakeSoundHandle>((resolve, reject) => {
       const settle = () => {
         try {

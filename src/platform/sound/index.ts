@@ -1,5 +1,7 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
+import { appState } from '../appState';
+import { freeAndroidPlayer, INTERRUPTED_PLAY_SETTLE_MS } from './expoAudioHandle';
 import { createExpoAudioPlayer } from './expoAudioPlayer';
 
 // Prompts lower other apps' audio instead of stopping it.
@@ -11,4 +13,11 @@ const audioModeReady = setAudioModeAsync({
   shouldRouteThroughEarpiece: false,
 }).catch(() => undefined);
 
-export const soundPlayer = createExpoAudioPlayer(() => audioModeReady);
+export const soundPlayer = createExpoAudioPlayer({
+  createPlayer: (source) => createAudioPlayer(source),
+  free: freeAndroidPlayer,
+  prepare: () => audioModeReady,
+  appState,
+  // Android pauses every player, with no end, when another app takes the audio for good.
+  settleStalledAfterMs: INTERRUPTED_PLAY_SETTLE_MS,
+});

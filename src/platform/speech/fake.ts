@@ -1,12 +1,12 @@
 import { appState } from '../appState/fake';
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import {
   createAndroidRecognitionStandIn,
   type AndroidRecognitionStandIn,
-} from './androidRecognitionStandIn';
+} from '../../../test/platform/androidRecognitionStandIn';
 import { createSpeechHandlerRegistry } from './handlerRegistry';
 import { createNativeRecognizer } from './nativeRecognizer';
-import type { SpeechErrorEvent, SpeechLocale, SpeechRecognizer } from './types';
+import type { SpeechErrorEvent, SpeechLocale, SpeechNotice, SpeechRecognizer } from './types';
 
 const registry = createSpeechHandlerRegistry();
 let starts: SpeechLocale[] = [];
@@ -46,6 +46,7 @@ const fake = {
     listening = false;
     registry.emitError(typeof error === 'string' ? { error, message: error } : error);
   },
+  emitNotice: (notice: SpeechNotice) => registry.emitNotice(notice),
   failNextStart: (error?: unknown) => failures.failNext('start', error),
   failNextStop: (error?: unknown) => failures.failNext('stop', error),
   /**

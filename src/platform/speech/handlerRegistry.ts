@@ -2,6 +2,7 @@ import { createListenerSet } from '../shared/listenerSet';
 import type {
   SpeechErrorEvent,
   SpeechHandlers,
+  SpeechNotice,
   SpeechResultEvent,
   SpeechSubscription,
 } from './types';
@@ -17,6 +18,7 @@ export function createSpeechHandlerRegistry() {
     emitEnd: () => handlers.forEach((h) => h.onSpeechEnd?.()),
     emitResults: (event: SpeechResultEvent) => handlers.forEach((h) => h.onSpeechResults?.(event)),
     emitError: (event: SpeechErrorEvent) => handlers.forEach((h) => h.onSpeechError?.(event)),
+    emitNotice: (notice: SpeechNotice) => handlers.forEach((h) => h.onNotice?.(notice)),
     count: handlers.size,
     clear: handlers.clear,
   };

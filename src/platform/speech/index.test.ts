@@ -1,13 +1,16 @@
 import { fakeClockAndLogsForEachTest } from '../../../test/fakeClock';
+import * as appLog from '../../lib/log';
 import type { appState as AppStateFake } from '../appState/fake';
-import type { AndroidRecognitionStandIn } from './androidRecognitionStandIn';
+import type { AndroidRecognitionStandIn } from '../../../test/platform/androidRecognitionStandIn';
 import { FIRST_BACK_OFF_MS, LONGEST_BACK_OFF_MS } from './nativeRecognizer';
 import type { SpeechRecognizer } from './types';
 
 // The library as it behaves on Android (read in its Kotlin module and service); the adapter is real.
 jest.mock('expo-speech-recognition', () => ({
   ExpoSpeechRecognitionModule: jest
-    .requireActual<typeof import('./androidRecognitionStandIn')>('./androidRecognitionStandIn')
+    .requireActual<typeof import('../../../test/platform/androidRecognitionStandIn')>(
+      '../../../test/platform/androidRecognitionStandIn',
+    )
     .createAndroidRecognitionStandIn(),
 }));
 jest.unmock('./index');
@@ -17,8 +20,9 @@ let recognitionModule: AndroidRecognitionStandIn;
 let phone: AndroidRecognitionStandIn['phone'];
 let appState: typeof AppStateFake;
 let heard: string[];
+let notices: string[];
 
-fakeClockAndLogsForEachTest();
+const logs = fakeClockAndLogsForEachTest();
 
 beforeEach(() => {
   // A fresh adapter and module for each test: the adapter keeps its state for the process's life.
@@ -31,18 +35,27 @@ beforeEach(() => {
     ).ExpoSpeechRecognitionModule;
     phone = recognitionModule.phone;
     ({ appState } = require('../appState') as { appState: typeof AppStateFake });
+    // The adapter's own copy of the log writes to this test's recording.
+    (require('../../lib/log') as typeof appLog).setLogSink({
+      log: appLog.log,
+      error: appLog.logError,
+    });
   });
   heard = [];
+  notices = [];
   speech.addHandlers({
     onSpeechStart: () => heard.push('start'),
     onSpeechEnd: () => heard.push('end'),
     onSpeechResults: (e) => heard.push(`result ${e.transcripts.join('|')}`),
     onSpeechError: (e) => heard.push(`error ${e.error}`),
+    onNotice: (n) => notices.push(`${n.kind} ${n.locale}`),
   });
 });
 
 /** Lets the module's queued events reach the adapter. */
 const deliver = () => jest.advanceTimersByTimeAsync(0);
+/** Also the events of calls made while handling them (the fake clock puts those 1 ms later). */
+const deliverChained = () => jest.advanceTimersByTimeAsync(5);
 
 describe('native speech adapter: one session', () => {
   it("starts in the engine's locale and passes on what was heard, then the end", async () => {
@@ -109,6 +122,143 @@ describe('native speech adapter: what its own stop and destroy cause', () => {
 
     expect(phone.calls).toEqual(['start en-IN', 'abort', 'start en-IN']);
     expect(heard).toEqual(['start', 'start', 'result yes', 'end']);
+  });
+});
+
+describe('native speech adapter: each end closes only its own session', () => {
+  /** Like the app's error rule: every error starts listening again at once. */
+  const restartOnError = () =>
+    speech.addHandlers({ onSpeechError: () => void speech.start('en_IN') });
+  const moduleStarts = () => phone.calls.filter((call) => call.startsWith('start'));
+  const errors = () => heard.filter((event) => event.startsWith('error'));
+
+  it.each([
+    ['a time-out', () => phone.fail('speech-timeout')],
+    ['a no-match', () => phone.noMatch()],
+    ['silence', () => phone.hearNothing()],
+  ])(
+    'an error handler that restarts at once after %s gets one error and one start',
+    async (_c, end) => {
+      restartOnError();
+      await speech.start('en_IN');
+      await deliver();
+
+      end();
+      await deliver();
+      expect(errors()).toHaveLength(1);
+      expect(moduleStarts()).toHaveLength(2);
+
+      phone.hear('yes');
+      await deliver();
+      expect(errors()).toHaveLength(1);
+      expect(moduleStarts()).toHaveLength(2);
+      expect(heard.slice(-2)).toEqual(['result yes', 'end']);
+    },
+  );
+
+  it.each([
+    ['a result', () => phone.hear('yes')],
+    ['a time-out', () => phone.fail('speech-timeout')],
+  ])(
+    'a destroy while the end after %s is on its way, then a start: the new session lives',
+    async (_c, end) => {
+      await speech.start('en_IN');
+      await deliver();
+      end();
+
+      // The session's events are sent, and none has reached the adapter yet.
+      heard.length = 0;
+      await speech.destroy();
+      await speech.start('en_IN');
+      await deliver();
+      phone.hear('next');
+      await deliver();
+
+      expect(heard).toEqual(['start', 'result next', 'end']);
+      expect(moduleStarts()).toHaveLength(2);
+    },
+  );
+
+  it('a start right after a stop ends the stopped session first, so its end is known', async () => {
+    await speech.start('en_IN');
+    await deliver();
+
+    await speech.stop();
+    await speech.start('en_IN');
+    await deliver();
+    heard.length = 0;
+    phone.hear('again');
+    await deliver();
+
+    expect(phone.calls).toEqual(['start en-IN', 'stop', 'abort', 'start en-IN']);
+    expect(heard).toEqual(['result again', 'end']);
+  });
+});
+
+describe('native speech adapter: a language the phone has not downloaded', () => {
+  const GOOGLE = 'com.google.android.googlequicksearchbox';
+  const restartOnError = () =>
+    speech.addHandlers({ onSpeechError: () => void speech.start('hi_IN').catch(() => undefined) });
+
+  it("tries the Google app's service at once, with no notice, when the phone has it", async () => {
+    phone.setServices(['com.google.android.tts', GOOGLE]);
+    phone.notDownloaded('hi-IN');
+    restartOnError();
+
+    await speech.start('hi_IN');
+    await deliverChained();
+    phone.hear('aage');
+    await deliver();
+
+    expect(phone.calls).toEqual(['start hi-IN', `start hi-IN via ${GOOGLE}`]);
+    expect(heard).toEqual(['error language-not-supported', 'start', 'result aage', 'end']);
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    ['the download is under way', 'download_scheduled', ['language-downloading hi_IN']],
+    [
+      'the phone cannot download',
+      'fails',
+      ['language-downloading hi_IN', 'language-unavailable hi_IN'],
+    ],
+  ] as const)(
+    'otherwise asks for the model once and tells the patient: %s',
+    async (_c, outcome, told) => {
+      phone.notDownloaded('hi-IN');
+      phone.setDownloadOutcome(outcome);
+      restartOnError();
+
+      await speech.start('hi_IN');
+      await deliver();
+      await expect(speech.start('hi_IN')).rejects.toThrow('language-not-supported');
+      appState.fake.setState('background');
+      appState.fake.setState('active');
+      await speech.start('hi_IN');
+      await deliver();
+
+      expect(phone.calls).toEqual(['start hi-IN', 'download hi-IN', 'start hi-IN']);
+      expect(notices).toEqual(told);
+      expect(logs.texts().includes('Speech recognition model could not be downloaded:')).toBe(
+        outcome === 'fails',
+      );
+      await expect(speech.start('en_IN')).resolves.toBeUndefined();
+    },
+  );
+
+  it('starts again once the model has downloaded', async () => {
+    phone.notDownloaded('hi-IN');
+    phone.setDownloadOutcome('download_success');
+
+    await speech.start('hi_IN');
+    await deliver();
+    await speech.start('hi_IN');
+    await deliver();
+    phone.hear('haan');
+    await deliver();
+
+    expect(phone.calls).toEqual(['start hi-IN', 'download hi-IN', 'start hi-IN']);
+    expect(heard.slice(-3)).toEqual(['start', 'result haan', 'end']);
   });
 });
 

@@ -4,6 +4,12 @@ import { createTimerGroup, type Cleanup } from '../../lib/timerGroup';
 import type { AppStateMonitor } from '../appState/types';
 import { engineLocale } from './engineLocale';
 import { createSpeechHandlerRegistry, type SpeechHandlerRegistry } from './handlerRegistry';
+import {
+  createMissingLanguagePlan,
+  isLanguageNotDownloaded,
+  type LanguageModelModule,
+} from './missingLanguage';
+import { createRecognitionSessions } from './recognitionSessions';
 import type { SpeechErrorEvent, SpeechLocale, SpeechRecognizer } from './types';
 
 /** The events of expo-speech-recognition's module that the app listens to. */
@@ -13,8 +19,13 @@ export type RecognitionModuleEvents = Pick<
 >;
 
 /** The part of expo-speech-recognition's module that the app uses. */
-export interface RecognitionModule {
-  start(options: { lang: string; interimResults: boolean; continuous: boolean }): void;
+export interface RecognitionModule extends LanguageModelModule {
+  start(options: {
+    lang: string;
+    interimResults: boolean;
+    continuous: boolean;
+    androidRecognitionServicePackage?: string;
+  }): void;
   stop(): void;
   abort(): void;
   isRecognitionAvailable(): boolean;
@@ -45,14 +56,6 @@ const NOTHING_HEARD: SpeechErrorEvent = {
 
 const EVERY_LOCALE = 'every';
 
-interface Session {
-  locale: SpeechLocale;
-  /** We asked it to stop: its refusals and errors are our own doing. */
-  stopped: boolean;
-  /** A final result or an error has been passed on. */
-  answered: boolean;
-}
-
 interface PendingStart {
   locale: SpeechLocale;
   promise: Promise<void>;
@@ -68,7 +71,8 @@ export interface NativeRecognizerOptions {
 /**
  * The app's recognizer over expo-speech-recognition on Android, where `start` returns at once and
  * everything else arrives later as events: refusals, an "aborted" error for every `abort`, and
- * `nomatch` then `end` for a session that heard nothing usable.
+ * `nomatch` then `end` for a session that heard nothing usable. Each event is passed on only when
+ * it belongs to the current session (`recognitionSessions.ts`).
  */
 export function createNativeRecognizer(
   module: RecognitionModule,
@@ -76,21 +80,27 @@ export function createNativeRecognizer(
 ): SpeechRecognizer & { dispose(): void } {
   const timers = createTimerGroup();
   let wired = false;
-  // Every abort ends with an `end` of its own; whatever arrives before it belongs to the aborted
-  // session, and the module's event queue keeps that order.
-  let abortEndsToCome = 0;
-  let session: Session | null = null;
+  const sessions = createRecognitionSessions();
   let pending: PendingStart | null = null;
   const lastingRefusals = new Map<string, string>();
   let passingInRow = 0;
   let quietUntil = 0;
+  const missingLanguage = createMissingLanguagePlan(module, {
+    notify: registry.emitNotice,
+    onDownloaded: (locale) => lastingRefusals.delete(locale),
+  });
 
-  const dropping = () => abortEndsToCome > 0;
-
-  function noteRefusal(error: string, locale: SpeechLocale | undefined) {
-    if (LASTING_REFUSALS.has(error)) {
-      const scope = error === 'language-not-supported' ? locale : EVERY_LOCALE;
-      if (scope) lastingRefusals.set(scope, error);
+  function noteRefusal(
+    event: Parameters<RecognitionModuleEvents['error']>[0],
+    locale: SpeechLocale,
+    servicePackage: string | undefined,
+  ) {
+    const { error } = event;
+    if (isLanguageNotDownloaded(event)) {
+      const next = missingLanguage.refusedAsNotDownloaded(locale, servicePackage);
+      if (next.kind === 'wait-for-download') lastingRefusals.set(locale, error);
+    } else if (LASTING_REFUSALS.has(error)) {
+      lastingRefusals.set(error === 'language-not-supported' ? locale : EVERY_LOCALE, error);
     } else if (PASSING_REFUSALS.has(error)) {
       passingInRow += 1;
       const pause = Math.min(FIRST_BACK_OFF_MS * 2 ** (passingInRow - 1), LONGEST_BACK_OFF_MS);
@@ -105,13 +115,15 @@ export function createNativeRecognizer(
     wired = true;
     const subscriptions = [
       module.addListener('start', () => {
-        if (!dropping()) registry.emitStart();
+        if (sessions.currentOwnsNextEvent()) registry.emitStart();
       }),
       module.addListener('result', (event) => {
-        if (dropping()) return;
+        const session = sessions.currentOwnsNextEvent();
+        if (event.isFinal) sessions.tearingDown();
+        if (!session) return;
         if (event.isFinal) {
           passingInRow = 0;
-          if (session) session.answered = true;
+          session.answered = true;
         }
         registry.emitResults({
           transcripts: event.results.map((r) => r.transcript),
@@ -120,23 +132,24 @@ export function createNativeRecognizer(
       }),
       // The end decides what an empty session reports; a `nomatch` only shows the recognizer works.
       module.addListener('nomatch', () => {
-        if (!dropping()) passingInRow = 0;
+        if (sessions.currentOwnsNextEvent()) passingInRow = 0;
+        sessions.tearingDown();
       }),
       module.addListener('error', (event) => {
-        if (dropping() || event.error === 'aborted' || session?.stopped) return;
-        if (session) session.answered = true;
+        // The module's own answer to our abort, whose end is already counted.
+        if (event.error === 'aborted') return;
+        const session = sessions.currentOwnsNextEvent();
+        sessions.tearingDown();
+        if (!session || session.stopped) return;
+        session.answered = true;
         // Noted before the handlers hear it: their retry must meet the refusal already.
-        noteRefusal(event.error, session?.locale);
+        if (session.locale) noteRefusal(event, session.locale, session.servicePackage);
         registry.emitError({ error: event.error, message: event.message });
       }),
       module.addListener('end', () => {
-        if (abortEndsToCome > 0) {
-          abortEndsToCome -= 1;
-          return;
-        }
-        const ended = session;
-        session = null;
-        if (ended && !ended.stopped && !ended.answered) registry.emitError(NOTHING_HEARD);
+        const ended = sessions.ended();
+        if (!ended) return;
+        if (!ended.stopped && !ended.answered) registry.emitError(NOTHING_HEARD);
         registry.emitEnd();
       }),
     ];
@@ -183,9 +196,22 @@ export function createNativeRecognizer(
     return promise;
   }
 
+  function abort() {
+    sessions.aborted();
+    module.abort();
+  }
+
   function begin(locale: SpeechLocale) {
-    session = { locale, stopped: false, answered: false };
-    module.start({ lang: engineLocale(locale), interimResults: false, continuous: false });
+    // A start drops a session that has not ended without any end for it; an abort's end is sure.
+    if (sessions.currentIsOpen()) abort();
+    const servicePackage = missingLanguage.servicePackageFor(locale);
+    sessions.begin(locale, servicePackage);
+    module.start({
+      lang: engineLocale(locale),
+      interimResults: false,
+      continuous: false,
+      ...(servicePackage ? { androidRecognitionServicePackage: servicePackage } : {}),
+    });
   }
 
   return {
@@ -203,15 +229,14 @@ export function createNativeRecognizer(
     async stop() {
       wire();
       cancelPendingStart();
+      const session = sessions.current();
       if (session) session.stopped = true;
       module.stop();
     },
     async destroy() {
       wire();
       cancelPendingStart();
-      session = null;
-      abortEndsToCome += 1;
-      module.abort();
+      abort();
     },
     addHandlers(handlers) {
       wire();

@@ -12,12 +12,22 @@ export interface SpeechErrorEvent {
   message: string;
 }
 
+/**
+ * What the patient should be told about the recognizer itself: the phone recognises the language
+ * only once its model is downloaded, and the download was asked for, or could not be.
+ */
+export interface SpeechNotice {
+  kind: 'language-downloading' | 'language-unavailable';
+  locale: SpeechLocale;
+}
+
 export interface SpeechHandlers {
   onSpeechStart?: () => void;
   onSpeechEnd?: () => void;
   onSpeechResults?: (event: SpeechResultEvent) => void;
   /** A refusal, a failure, or a session that ended without a final result. */
   onSpeechError?: (event: SpeechErrorEvent) => void;
+  onNotice?: (notice: SpeechNotice) => void;
 }
 
 /** One attachment of handlers; `remove` detaches exactly these handlers and no others. */

@@ -1,4 +1,4 @@
-import { createFailurePlan } from '../shared/failurePlan';
+import { createFailurePlan } from '../../../test/platform/failurePlan';
 import type { KeyValueStore } from './types';
 
 type StoreOp = 'getItem' | 'setItem' | 'removeItem';

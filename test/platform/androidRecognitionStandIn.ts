@@ -1,15 +1,18 @@
 import type { ExpoSpeechRecognitionNativeEventMap } from 'expo-speech-recognition/build/ExpoSpeechRecognitionModule.types';
 
-import type { RecognitionModule } from './nativeRecognizer';
+import type { RecognitionModule } from '../../src/platform/speech/nativeRecognizer';
 
 type EventName = keyof ExpoSpeechRecognitionNativeEventMap;
 type AnyListener = (payload?: unknown) => void;
 
+const DEFAULT_SERVICE = 'com.google.android.tts';
+
 /**
  * expo-speech-recognition's module as it behaves on an Android phone, for tests: `start` returns
- * at once and refusals follow as events; `abort` always sends an "aborted" error, then an end;
- * a session that heard nothing sends `nomatch`, then an end. Events reach listeners in a later
- * task, in the order they were sent, as native events do.
+ * at once and refusals follow as events; `abort` always sends an "aborted" error, then an end,
+ * even with no session; a session that heard nothing sends `nomatch`, then an end. Events reach
+ * listeners in a later task, in the order they were sent, as native events do. A language that a
+ * service has not downloaded is refused with Android's code 13 under "language-not-supported".
  */
 export function createAndroidRecognitionStandIn(onCall: (call: string) => void = () => undefined) {
   const listeners = new Map<EventName, Set<AnyListener>>();
@@ -17,6 +20,11 @@ export function createAndroidRecognitionStandIn(onCall: (call: string) => void =
   let recognizing = false;
   let available = true;
   let startRefusal: { error: string; lang?: string } | undefined;
+  let services = [DEFAULT_SERVICE];
+  let defaultService = DEFAULT_SERVICE;
+  const notDownloaded = new Map<string, Set<string>>();
+  let downloadOutcome: 'download_success' | 'download_scheduled' | 'opened_dialog' | 'fails' =
+    'download_scheduled';
 
   const send = (name: EventName, payload?: unknown) => {
     setTimeout(() => listeners.get(name)?.forEach((listener) => listener(payload)), 0);
@@ -29,8 +37,8 @@ export function createAndroidRecognitionStandIn(onCall: (call: string) => void =
     recognizing = false;
     send('end');
   };
-  const error = (code: string, message = code) => {
-    send('error', { error: code, message, code: -1 });
+  const error = (code: string, message = code, nativeCode = -1) => {
+    send('error', { error: code, message, code: nativeCode });
     end();
   };
   const whileRecognizing = (what: string) => {
@@ -45,11 +53,17 @@ export function createAndroidRecognitionStandIn(onCall: (call: string) => void =
       set.add(entry);
       return { remove: () => set.delete(entry) };
     },
-    start({ lang }) {
-      record(`start ${lang}`);
+    start({ lang, androidRecognitionServicePackage: service }) {
+      record(service ? `start ${lang} via ${service}` : `start ${lang}`);
       // A new start replaces a running recognizer without an end for the old one.
       recognizing = true;
-      if (startRefusal && (startRefusal.lang === undefined || startRefusal.lang === lang)) {
+      if (notDownloaded.get(service ?? defaultService)?.has(lang)) {
+        error(
+          'language-not-supported',
+          'Requested language is supported, but not yet downloaded.',
+          13,
+        );
+      } else if (startRefusal && (startRefusal.lang === undefined || startRefusal.lang === lang)) {
         error(startRefusal.error);
       } else {
         send('start');
@@ -65,6 +79,14 @@ export function createAndroidRecognitionStandIn(onCall: (call: string) => void =
       error('aborted', 'Speech recognition aborted.');
     },
     isRecognitionAvailable: () => available,
+    getSpeechRecognitionServices: () => services,
+    getDefaultRecognitionService: () => ({ packageName: defaultService }),
+    async androidTriggerOfflineModelDownload({ locale }) {
+      record(`download ${locale}`);
+      if (downloadOutcome === 'fails') throw new Error('Android version is too old (stand-in)');
+      if (downloadOutcome === 'download_success') notDownloaded.get(defaultService)?.delete(locale);
+      return { status: downloadOutcome };
+    },
   };
 
   const phone = {
@@ -99,6 +121,19 @@ export function createAndroidRecognitionStandIn(onCall: (call: string) => void =
     },
     setAvailable(next: boolean) {
       available = next;
+    },
+    /** The recognition services installed, the first one the phone's default. */
+    setServices(installed: string[]) {
+      services = installed;
+      defaultService = installed[0] ?? '';
+    },
+    /** `service` (the default when not named) knows `lang` but has not downloaded it. */
+    notDownloaded(lang: string, service = defaultService) {
+      notDownloaded.set(service, new Set([...(notDownloaded.get(service) ?? []), lang]));
+    },
+    /** What asking for an offline model does; "fails" as on Android 12. */
+    setDownloadOutcome(outcome: typeof downloadOutcome) {
+      downloadOutcome = outcome;
     },
     isRecognizing: () => recognizing,
     /** The module calls made, in order: "start en-IN", "stop", "abort". */
