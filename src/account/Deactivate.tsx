@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import {
-  failureText,
-  mayHaveBeenMade,
-  NO_ANSWER_IN_TIME_TITLE,
-  noAnswerInTimeText,
-} from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { failureText, mayHaveBeenMade } from '../lib/failureText';
 import { logError } from '../lib/log';
 import { BackendError } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -68,10 +64,7 @@ export function Deactivate() {
     } catch (error) {
       logError('API Error:', error);
       if (mayHaveBeenMade(error)) {
-        signOutOrStay(
-          NO_ANSWER_IN_TIME_TITLE,
-          noAnswerInTimeText('your account may have been deleted'),
-        );
+        signOutOrStay(t('common.noAnswerInTime.title'), t('common.noAnswerInTime.accountDeleted'));
       } else if (error instanceof BackendError && error.kind === 'malformed') {
         // The clinic answered, but whether it deleted the account cannot be told.
         signOutOrStay(

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureText, NO_ANSWER_IN_TIME_TITLE, noAnswerInTimeText } from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';
 import { createSingleFlight } from '../lib/singleFlight';
 import { useIsMounted } from '../lib/useIsMounted';
@@ -33,11 +34,11 @@ const NOT_SAVED: Popup = {
 };
 
 // Saving the same name, e-mail and password again changes nothing more: it is safe to repeat.
-const UNCONFIRMED: Popup = {
-  title: NO_ANSWER_IN_TIME_TITLE,
-  message: `${noAnswerInTimeText('your profile may have been saved')} Save it again to be sure.`,
+const UNCONFIRMED = (): Popup => ({
+  title: t('common.noAnswerInTime.title'),
+  message: t('common.noAnswerInTime.profileSaved'),
   confirmColor: colors.brandBlue,
-};
+});
 
 function popupOf(outcome: ProfileSave): Popup {
   switch (outcome.kind) {
@@ -46,7 +47,7 @@ function popupOf(outcome: ProfileSave): Popup {
     case 'refused':
       return NOT_SAVED;
     case 'unconfirmed':
-      return UNCONFIRMED;
+      return UNCONFIRMED();
     case 'failed':
       return { title: 'Profile Not Saved', message: failureText(outcome.error) };
   }

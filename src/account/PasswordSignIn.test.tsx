@@ -4,7 +4,7 @@ import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
 import { press, type } from '../../test/signInSteps';
 import { settings } from '../config';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { dialer } from '../platform/dialer/fake';
@@ -69,9 +69,13 @@ describe('password login', () => {
   });
 
   it.each([
-    ['a failed call', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
-    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
-    ['a "success" without a user record', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
+    ['a failed call', { networkError: 'Network request failed' }, en.common.failure.unreachable],
+    ['an error status', { status: 500 }, en.common.failure.clinicFault],
+    [
+      'a "success" without a user record',
+      { json: { status: 'success' } },
+      en.common.failure.clinicFault,
+    ],
   ])(
     '%s says so in words for the patient and leaves the form usable',
     async (_case, answer, text) => {
@@ -97,7 +101,7 @@ describe('password login', () => {
 
     expect(backend.requestsTo('login')).toHaveLength(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(en.common.failure.unreachable)).toBeOnTheScreen();
   });
 
   it('a catalogue that never comes holds the sign-in up for 20 s at most', async () => {
@@ -241,7 +245,7 @@ describe('sign-up of a verified number', () => {
     await type('Full Name', 'Asha Rao');
     await press('Submit');
 
-    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(en.common.failure.unreachable)).toBeOnTheScreen();
     expect(screen.getByLabelText('Full Name')).toHaveProp('value', 'Asha Rao');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

@@ -5,7 +5,7 @@ import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
 import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
 import { AUTO_VERIFIED_MESSAGE } from './OtpScreen';
@@ -166,9 +166,13 @@ describe('one-time code', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
-    ['a "success" without a user record', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
-    ['no connection', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
+    ['an error status', { status: 500 }, en.common.failure.clinicFault],
+    [
+      'a "success" without a user record',
+      { json: { status: 'success' } },
+      en.common.failure.clinicFault,
+    ],
+    ['no connection', { networkError: 'Network request failed' }, en.common.failure.unreachable],
   ])(
     'a failed clinic call (%s) is shown in red in words for the patient',
     async (_case, answer, text) => {
@@ -267,7 +271,7 @@ describe('a number the phone verifies by itself (the SMS read, or verified at on
     await requestCodeFor('9876543210');
     phoneAuth.fake.verifyAutomatically('+919876543210');
     await settle();
-    expect(statusLine(UNREACHABLE_TEXT)).toHaveStyle({ color: colors.dangerRed });
+    expect(statusLine(en.common.failure.unreachable)).toHaveStyle({ color: colors.dangerRed });
 
     backend.on('loginViaOTP', { json: testPatient });
     await press('Submit');

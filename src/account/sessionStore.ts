@@ -1,4 +1,5 @@
-import { failureText, mayHaveBeenMade, noAnswerInTimeText } from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { failureText, mayHaveBeenMade } from '../lib/failureText';
 import { log } from '../lib/log';
 import { BackendError, type JsonAnswer } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -370,9 +371,7 @@ export class SessionStore {
       if (!silent) {
         this.deps.systemAlert.alert(
           'Error',
-          mayHaveBeenMade(error)
-            ? noAnswerInTimeText('your language may have been changed')
-            : failureText(error),
+          mayHaveBeenMade(error) ? t('common.noAnswerInTime.languageChanged') : failureText(error),
         );
       }
       return false;

@@ -12,7 +12,7 @@ import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { CLINIC_FAULT_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { colors } from '../ui/colors';
 import { getAllByExactText, getByExactText } from '../../test/exactText';
 
@@ -144,7 +144,7 @@ describe('the packages block', () => {
     await settle();
     expect(backend.requestsTo('subscriptionRequest')).toHaveLength(1);
     expect(screen.getByText('Request Not Sent')).toBeTruthy();
-    expect(screen.getByText(CLINIC_FAULT_TEXT)).toBeTruthy();
+    expect(screen.getByText(en.common.failure.clinicFault)).toBeTruthy();
     expect(screen.queryByText('Thank you for subscribing!')).toBeNull();
     expect(screen.getByLabelText('Request Knee Care')).toBeTruthy();
     expect(logs.texts().filter((t) => t === 'Error requesting subscription:')).toHaveLength(2);

@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
 import { userOf } from '../account/userInfo';
-import { failureText, NO_ANSWER_IN_TIME_TITLE, noAnswerInTimeText } from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { failureText } from '../lib/failureText';
 import { createSingleFlight } from '../lib/singleFlight';
 import { useClinicLoad } from '../lib/useClinicLoad';
 import { useIsMounted } from '../lib/useIsMounted';
@@ -34,11 +35,11 @@ const THANKS: PopupMessage = {
   confirmColor: colors.brandBlue,
 };
 
-const UNCONFIRMED: PopupMessage = {
-  title: NO_ANSWER_IN_TIME_TITLE,
-  message: `${noAnswerInTimeText('your request may have been made')} The package shows "Requested" once the clinic has it.`,
+const UNCONFIRMED = (): PopupMessage => ({
+  title: t('common.noAnswerInTime.title'),
+  message: t('common.noAnswerInTime.requestMade'),
   confirmColor: colors.brandBlue,
-};
+});
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
 const COLUMNS: readonly [Glyph, string][] = [
@@ -82,7 +83,7 @@ export function Packages() {
       }
       setUnconfirmed(outcome.kind === 'unconfirmed');
       if (outcome.kind === 'requested') setPopup(THANKS);
-      if (outcome.kind === 'unconfirmed') setPopup(UNCONFIRMED);
+      if (outcome.kind === 'unconfirmed') setPopup(UNCONFIRMED());
       reload();
     });
 

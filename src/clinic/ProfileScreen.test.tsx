@@ -8,7 +8,7 @@ import {
 } from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
@@ -188,8 +188,8 @@ describe('the voice language', () => {
   });
 
   it.each([
-    ['fails', { networkError: 'offline' }, UNREACHABLE_TEXT],
-    ['is answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['fails', { networkError: 'offline' }, en.common.failure.unreachable],
+    ['is answered with HTTP 500', { status: 500 }, en.common.failure.clinicFault],
   ])('says so when the change %s, rather than nothing', async (_case, answer, message) => {
     const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
     backend.on('changeLanguagePreferenceApp', answer);
@@ -265,8 +265,8 @@ describe('editing the profile', () => {
       { json: { status: 'error', message: 'Name taken' } },
       'Your profile could not be saved. Please try again.',
     ],
-    ['failed', { networkError: 'offline' }, UNREACHABLE_TEXT],
-    ['answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['failed', { networkError: 'offline' }, en.common.failure.unreachable],
+    ['answered with HTTP 500', { status: 500 }, en.common.failure.clinicFault],
   ])('keeps the form filled when the save is %s', async (_case, answer, message) => {
     const { backend } = await openProfile();
     backend.on('profileUpdate', answer);

@@ -3,7 +3,7 @@ import { renderApp, testPatient } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
 import { press, type } from '../../test/signInSteps';
 import type { FakeAnswer } from '../../test/fakeBackend';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 
 // Home is built elsewhere; here it only needs a way to the query form.
@@ -87,8 +87,8 @@ describe('query form', () => {
   );
 
   it.each([
-    ['a failed call', { networkError: 'offline' }, UNREACHABLE_TEXT],
-    ['an error status', { status: 503 }, CLINIC_FAULT_TEXT],
+    ['a failed call', { networkError: 'offline' }, en.common.failure.unreachable],
+    ['an error status', { status: 503 }, en.common.failure.clinicFault],
   ])('%s says so, keeps the text and can be sent again', async (_case, answer, text) => {
     const { backend } = await openQueryForm(answer);
     await type('Your query', 'Can I skip today?');
@@ -127,7 +127,7 @@ describe('query form', () => {
     await wait(BACKEND_TIMEOUT_MS);
 
     expect(backend.requestsTo('sendEmailApi.php')).toHaveLength(1);
-    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(en.common.failure.unreachable)).toBeOnTheScreen();
     expect(screen.getByLabelText('Your query')).toHaveProp('value', 'Can I skip today?');
   });
 });

@@ -1,0 +1,2 @@
+/** Texts of reminders, their modal and snooze. */
+export const notifications = {} as const;

@@ -1,0 +1,2 @@
+/** Texts of the session player. */
+export const player = {} as const;
