@@ -153,7 +153,7 @@ test('a whole session with late answers and each progress call failing once: not
   ));
 
 test('a call the outbox holds when the app is restarted is sent after the restart', () =>
-  journey('player outbox restart', async ({ page, query, server }) => {
+  journey('player outbox restart', async ({ page, query, server, url }) => {
     const sent = watchPlayerCalls(page);
     await signInWithCode(page, demo.english.phone, demo.otpCode);
     await text(page, "START TODAY'S SESSION").waitFor();
@@ -180,7 +180,8 @@ test('a call the outbox holds when the app is restarted is sent after the restar
     assert.deepEqual(repsDone(), []);
 
     await page.unroute('**/api/completeExercise');
-    await page.reload();
+    // A restart, as a phone's: the app opens on Home (a reload would reopen the player's address).
+    await page.goto(url);
     await waitForHome(page);
     await untilClinicHas(repsDone, (done) => done.length > 0);
     assert.deepEqual(repsDone(), [reps]);
