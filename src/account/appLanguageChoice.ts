@@ -1,5 +1,5 @@
 import { appLanguageOfPhone, isAppLanguage, type AppLanguage } from '../i18n/appLanguage';
-import { setAppLanguage } from '../i18n/texts';
+import { appLanguage, setAppLanguage } from '../i18n/texts';
 import { logError } from '../lib/log';
 import type { PhoneLocale } from '../platform/locale/types';
 import type { KeyValueStore } from '../platform/storage/types';
@@ -10,19 +10,19 @@ export const APP_LANGUAGE_KEY = 'appLanguage';
 type Services = { storage: KeyValueStore; phoneLocale: PhoneLocale };
 
 /**
- * Sets the app language before the first screen is drawn: the patient's stored choice, or, until
- * they choose, the phone's own language. A store that cannot be read leaves the phone's language.
+ * Sets the app language at start: at once the phone's own language, so the first drawing is
+ * already in it, then the patient's stored choice once it is read (still under the splash, which
+ * waits for the stored session read after it). A store that cannot be read leaves the phone's.
  */
 export async function restoreAppLanguage({ storage, phoneLocale }: Services): Promise<AppLanguage> {
-  let language = appLanguageOfPhone(phoneLocale.preferredLanguageTags());
+  setAppLanguage(appLanguageOfPhone(phoneLocale.preferredLanguageTags()));
   try {
     const stored = await storage.getItem(APP_LANGUAGE_KEY);
-    if (isAppLanguage(stored)) language = stored;
+    if (isAppLanguage(stored)) setAppLanguage(stored);
   } catch (error) {
     logError('Reading the app language failed', error);
   }
-  setAppLanguage(language);
-  return language;
+  return appLanguage();
 }
 
 /** The patient chose `language`: every screen shows it at once, and the phone keeps it. */

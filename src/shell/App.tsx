@@ -21,6 +21,7 @@ import { checkAndPromptUpdateInApp } from './startupRules';
 import { useMicrophoneGate } from './useMicrophoneGate';
 import { useNetworkGate } from './useNetworkGate';
 import { AuthWithPrompts } from './AuthWithPrompts';
+import { useAppLanguageStart } from './useAppLanguageStart';
 import { VoiceConsole } from './VoiceConsole';
 
 const KEEP_AWAKE_TAG = 'mevra-root';
@@ -33,6 +34,7 @@ export function App() {
     enableImprovedScreenCapture: true,
   });
 
+  useAppLanguageStart();
   const micGranted = useMicrophoneGate();
   const connected = useNetworkGate();
   const lastNotificationVolume = useRef<number | undefined>(undefined);
