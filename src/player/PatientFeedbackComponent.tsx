@@ -119,7 +119,13 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 12 },
   figure: { flex: 1, alignItems: 'center' },
   figureText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 4 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginVertical: 8 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
   choices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   waiting: {
     fontSize: 16,

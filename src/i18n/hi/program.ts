@@ -40,7 +40,7 @@ export const program: Catalogue['program'] = {
     picture: 'व्यायाम की तस्वीर',
     reps: 'दोहराव',
     sets: 'सेट',
-    hold: 'रोकें',
+    hold: 'रोककर रखें',
     holdSeconds: '{{seconds}} सेकंड',
     exerciseTime: 'व्यायाम का समय: {{minutes}} मिनट',
     relaxTime: 'आराम का समय: {{seconds}} सेकंड',
