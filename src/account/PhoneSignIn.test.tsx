@@ -7,8 +7,6 @@ import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock'
 import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
 import { en } from '../i18n/en';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
-import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
-import { AUTO_VERIFIED_MESSAGE } from './OtpScreen';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { colors } from '../ui/colors';
@@ -149,7 +147,7 @@ describe('one-time code', () => {
     await enterCode(code);
     await press('Submit');
 
-    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: colors.dangerRed });
+    expect(statusLine(en.account.phoneAuth.wrongCode)).toHaveStyle({ color: colors.dangerRed });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(backend.requestsTo('loginViaOTP')).toEqual([]);
   });
@@ -255,7 +253,7 @@ describe('a number the phone verifies by itself (the SMS read, or verified at on
 
     phoneAuth.fake.verifyAutomatically('+919876543210');
     await settle();
-    expect(statusLine(AUTO_VERIFIED_MESSAGE)).toHaveStyle({ color: 'green' });
+    expect(statusLine(en.account.otp.autoVerified)).toHaveStyle({ color: 'green' });
     await enterCode('123456');
     await press('Submit');
     backend.release('loginViaOTP');
@@ -328,7 +326,7 @@ describe('resend', () => {
     expect(screen.getByText('Resend OTP in 02:00')).toBeOnTheScreen();
     await enterCode('123456');
     await press('Submit');
-    expect(statusLine(WRONG_CODE_MESSAGE)).toBeOnTheScreen();
+    expect(statusLine(en.account.phoneAuth.wrongCode)).toBeOnTheScreen();
 
     await enterCode('654321');
     await press('Submit');

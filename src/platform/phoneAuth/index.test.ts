@@ -1,5 +1,5 @@
-import { WRONG_CODE_MESSAGE } from './codeCheck';
 import { AUTO_VERIFY_GRACE_MS, phoneAuth } from './index';
+import { en } from '../../i18n/en';
 import type { PhoneConfirmation } from './types';
 
 type MockUser = { phoneNumber: string | null };
@@ -115,7 +115,7 @@ describe('native phone auth', () => {
   it('a wrong code is refused at once with a text for the patient', async () => {
     const { confirmation } = await sent();
 
-    await expect(confirmation.confirm('000000')).rejects.toThrow(WRONG_CODE_MESSAGE);
+    await expect(confirmation.confirm('000000')).rejects.toThrow(en.account.phoneAuth.wrongCode);
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe('native phone auth', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(autoVerified()).toBe(0);
-    await expect(confirmation.confirm('000000')).rejects.toThrow(WRONG_CODE_MESSAGE);
+    await expect(confirmation.confirm('000000')).rejects.toThrow(en.account.phoneAuth.wrongCode);
   });
 
   it('an expired code with no sign-in of the phone is refused after the grace time', async () => {
