@@ -11,8 +11,8 @@ import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { AccountTextBox } from './AccountTextBox';
 import { PasswordBox } from './PasswordBox';
-import { PART_PLACE, SentenceWithPart } from './SentenceWithPart';
-import { callSupport } from './supportDialer';
+import { PART_PLACE } from './SentenceWithPart';
+import { SupportLine } from './SupportLine';
 
 /** Sign-in with a user name, e-mail or phone number and a password. */
 export function LoginScreen() {
@@ -53,17 +53,10 @@ export function LoginScreen() {
         onPress={() => navigation.navigate('GetStarted')}
         style={styles.otp}
       />
-      <Text style={accountBoxStyles.help}>
-        <SentenceWithPart
-          sentence={t('account.login.help', { link: PART_PLACE })}
-          part={t('account.login.helpLink')}
-          partProps={{
-            accessibilityRole: 'link',
-            onPress: callSupport,
-            style: accountBoxStyles.link,
-          }}
-        />
-      </Text>
+      <SupportLine
+        sentence={t('account.login.help', { link: PART_PLACE })}
+        link={t('account.login.helpLink')}
+      />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
@@ -13,9 +13,9 @@ import { accountBoxStyles } from './accountBoxStyles';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { ResponsePopups } from '../ui/ResponsePopups';
-import { PART_PLACE, SentenceWithPart } from './SentenceWithPart';
+import { PART_PLACE } from './SentenceWithPart';
+import { SupportLine } from './SupportLine';
 import { SESSION_KEYS } from './sessionKeys';
-import { callSupport } from './supportDialer';
 
 const DEFAULT_CALLING_CODE = '91';
 
@@ -108,17 +108,10 @@ export function SignUpScreen() {
         width="85%"
         onPress={() => void handleSignUp()}
       />
-      <Text style={accountBoxStyles.help}>
-        <SentenceWithPart
-          sentence={t('account.signUp.help', { link: PART_PLACE })}
-          part={t('account.signUp.helpLink')}
-          partProps={{
-            accessibilityRole: 'link',
-            onPress: callSupport,
-            style: accountBoxStyles.link,
-          }}
-        />
-      </Text>
+      <SupportLine
+        sentence={t('account.signUp.help', { link: PART_PLACE })}
+        link={t('account.signUp.helpLink')}
+      />
       <ResponsePopups
         show={emptyNamePopup}
         title={t('account.signUp.emptyNameTitle')}
