@@ -21,6 +21,8 @@ jest.mock(
 
 afterEach(() => {
   resetPlatformFakes();
-  // Each test starts in English, whatever language the last one chose.
-  setAppLanguage(DEFAULT_APP_LANGUAGE);
 });
+
+// Each test starts in English, whatever language the last one chose: set before the test, when
+// nothing drawn by the last one is left to redraw.
+beforeEach(() => setAppLanguage(DEFAULT_APP_LANGUAGE));

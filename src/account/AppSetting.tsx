@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { DropdownComponent } from './DropdownComponent';
 
 /** The app's settings, folded until opened: today only the voice language. */
 export function AppSetting() {
+  const { t } = useTexts();
   return (
     <View style={styles.card}>
       <List.Accordion
-        title="App Settings"
-        accessibilityLabel="App Settings"
+        title={t('account.settings.title')}
+        accessibilityLabel={t('account.settings.title')}
         left={(props) => (
           <Unnamed>
             <List.Icon {...props} icon="cog" color={colors.black} />
