@@ -109,7 +109,7 @@ export function AuthProvider({
           show
           title={t('account.alert')}
           message={state.alert.message}
-          confirmText={t('account.ok')}
+          confirmText={t('common.ok')}
           onConfirm={() => session.hidePopups()}
         />
       ) : null}

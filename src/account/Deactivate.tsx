@@ -54,7 +54,7 @@ export function Deactivate() {
         systemAlert.alert(
           t('account.deleteAccount.deletedTitle'),
           t('account.deleteAccount.deletedMessage'),
-          [{ text: t('account.ok'), onPress: () => void logout() }],
+          [{ text: t('common.ok'), onPress: () => void logout() }],
         );
       } else {
         systemAlert.alert(

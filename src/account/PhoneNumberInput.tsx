@@ -99,7 +99,7 @@ export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) 
         show={popup !== null}
         title={popup?.title ?? ''}
         message={popup?.message}
-        confirmText={t('account.ok')}
+        confirmText={t('common.ok')}
         onConfirm={() => setPopup(null)}
       />
     </View>

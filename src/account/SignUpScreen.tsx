@@ -116,7 +116,7 @@ export function SignUpScreen() {
         show={emptyNamePopup}
         title={t('account.signUp.emptyNameTitle')}
         message={t('account.signUp.emptyNameMessage')}
-        confirmText={t('account.ok')}
+        confirmText={t('common.ok')}
         onConfirm={() => setEmptyNamePopup(false)}
       />
     </ScrollView>

@@ -291,7 +291,7 @@ export class SessionStore {
         this.deps.systemAlert.alert(
           t('account.session.reactivatedTitle'),
           t('account.session.reactivatedMessage'),
-          [{ text: t('account.ok') }],
+          [{ text: t('common.ok') }],
         );
       }
       this.hidePopups();

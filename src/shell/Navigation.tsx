@@ -11,6 +11,7 @@ import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../routes';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
+import { backControl } from './backControl';
 import { routeLinking } from './routeLinking';
 import { chooseRouteSet, routeSets, type RouteEntry } from './routeSets';
 import { SplashCover } from './SplashCover';
@@ -87,6 +88,7 @@ export function Navigation() {
                       title: t(route.title),
                       // The back control says what it does, not the name of the route below.
                       headerBackTitle: t('shell.back'),
+                      headerLeft: backControl(t('shell.goBack')),
                     }}
                   />
                 ))}

@@ -14,7 +14,7 @@ export function RecognizerNoticePopup({
       show={notice.shown}
       title={t('voice.recognizerNotice.title')}
       message={notice.message}
-      confirmText={t('voice.recognizerNotice.ok')}
+      confirmText={t('common.ok')}
       onConfirm={onConfirm}
     />
   );

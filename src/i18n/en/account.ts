@@ -1,6 +1,5 @@
 /** Texts of sign-in, sign-up, the code screen, the profile's settings and account deletion. */
 export const account = {
-  ok: 'OK',
   or: 'OR',
   submit: 'Submit',
   /** The title of the session store's popup and of a form's check. */

@@ -17,6 +17,7 @@ export const shell = {
   },
   /** The back control of a route's header says what it does. */
   back: 'Back',
+  goBack: 'Go back',
   /** Each tab's name, as its header shows it and a screen reader says it. */
   tab: {
     home: 'Home',
@@ -74,5 +75,4 @@ export const shell = {
     },
   },
   /** The default button of a system dialog raised without buttons of its own. */
-  alertOk: 'OK',
 } as const;

@@ -13,7 +13,6 @@ export const voice = {
   /** The phone cannot recognise the voice language yet, by language. */
   recognizerNotice: {
     title: 'Voice commands',
-    ok: 'OK',
     downloading: {
       en_IN:
         'English speech recognition is being set up on this phone. Voice commands will work once it is ready; until then, use the buttons on the screen.',

@@ -1,7 +1,6 @@
 import type { Catalogue } from '../catalogue';
 
 export const account: Catalogue['account'] = {
-  ok: 'ठीक है',
   or: 'या',
   submit: 'जमा करें',
   alert: 'ध्यान दें',

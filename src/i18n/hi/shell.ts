@@ -16,6 +16,7 @@ export const shell: Catalogue['shell'] = {
     login: 'लॉग इन',
   },
   back: 'वापस',
+  goBack: 'पीछे जाएँ',
   tab: {
     home: 'होम',
     programReport: 'प्रोग्राम रिपोर्ट',
@@ -69,5 +70,4 @@ export const shell: Catalogue['shell'] = {
       },
     },
   },
-  alertOk: 'ठीक है',
 };

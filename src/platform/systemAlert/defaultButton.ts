@@ -2,4 +2,4 @@ import { t } from '../../i18n/texts';
 import type { SystemAlertButton } from './types';
 
 /** The one button of an alert raised without buttons: "OK", in the app language. */
-export const defaultButton = (): SystemAlertButton => ({ text: t('shell.alertOk') });
+export const defaultButton = (): SystemAlertButton => ({ text: t('common.ok') });
