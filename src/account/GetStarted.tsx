@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
+import { AppLanguageSwitch } from './AppLanguageSwitch';
 import { KinexaHeading } from './KinexaHeading';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { signInPageStyles } from './signInPageStyles';
@@ -13,6 +14,7 @@ export function GetStarted() {
   const { t } = useTexts();
   return (
     <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
+      <AppLanguageSwitch />
       <KinexaHeading logo="brand" />
       <Text style={signInPageStyles.title}>{t('account.getStarted.title')}</Text>
       <Text style={styles.line}>{t('account.getStarted.line')}</Text>

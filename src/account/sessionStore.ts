@@ -8,6 +8,7 @@ import { asRecord, parseStored, readPath, statusIs } from '../lib/wire';
 import type { KeyValueStore } from '../platform/storage/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import * as accountApi from './accountApi';
+import { offerAppLanguageFor } from './appLanguageChoice';
 import { NEW_USER_KEYS, SESSION_KEYS } from './sessionKeys';
 import { hasUsableIds, userOf, voicePreferenceOf, type UserInfo } from './userInfo';
 
@@ -387,10 +388,15 @@ export class SessionStore {
       log('Error updating language preference:', readPath(answer.data, 'message'));
       return false;
     }
-    if (!silent) {
+    // The screens may follow the new voice language: offered once the confirmation is read (a
+    // spoken change is confirmed by its prompt).
+    const offer = () => offerAppLanguageFor(language_preference, this.deps);
+    if (silent) offer();
+    else {
       this.deps.systemAlert.alert(
         t('account.session.languageUpdatedTitle'),
         t('account.session.languageUpdated'),
+        [{ text: t('common.ok'), onPress: offer }],
       );
     }
     // Readers of the record (the recognizer's locale) see the new language at once; the
