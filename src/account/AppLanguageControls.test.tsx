@@ -25,15 +25,15 @@ describe('the app language under App Settings', () => {
 describe('the switch on the sign-in page', () => {
   it('leads to the other language and back', async () => {
     render(<AppLanguageSwitch />);
-    const toHindi = screen.getByRole('button', { name: 'Read the app in Hindi' });
+    const toHindi = screen.getByRole('button', { name: 'Read the app in हिन्दी' });
     expect(toHindi).toHaveTextContent('हिन्दी');
 
     await act(async () => fireEvent.press(toHindi));
-    const toEnglish = screen.getByRole('button', { name: 'ऐप अंग्रेज़ी में पढ़ें' });
+    const toEnglish = screen.getByRole('button', { name: 'ऐप English में पढ़ें' });
     expect(toEnglish).toHaveTextContent('English');
 
     await act(async () => fireEvent.press(toEnglish));
-    expect(screen.getByRole('button', { name: 'Read the app in Hindi' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Read the app in हिन्दी' })).toBeTruthy();
     expect(keyValueStore.fake.snapshot()[APP_LANGUAGE_KEY]).toBe('en');
   });
 });

@@ -15,7 +15,7 @@ export function AppLanguageSwitch() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('appLanguage.switchOnSignIn')}
+      accessibilityLabel={t('appLanguage.switchOnSignIn', { language: LANGUAGE_NAMES[other] })}
       onPress={() => void chooseAppLanguage(other, { storage: keyValueStore })}
       style={styles.switch}
     >
@@ -27,6 +27,7 @@ export function AppLanguageSwitch() {
 const styles = StyleSheet.create({
   switch: {
     alignSelf: 'flex-end',
+    marginHorizontal: 16,
     minHeight: 48,
     minWidth: 48,
     justifyContent: 'center',
