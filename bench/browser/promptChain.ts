@@ -1,10 +1,11 @@
 // Chained prompts on a phone network: the demonstration's closing chain ("Now you will do", the
 // total, "reps", "in", the sets, "sets."), gap by gap from one prompt's end to the next one's
 // play call, with media files held back as a phone network would.
-import type { Browser, Page } from 'playwright-core';
-import { audioRecords, recordAudio, say, type AudioRecord } from '../../e2e/support';
+import type { Browser } from 'playwright-core';
+import { say, type AudioRecord } from '../../e2e/support';
 import { phoneContext } from '../../scripts/chromium';
 import { withClinic, type BenchSite } from './benchClinic';
+import { markPages } from './pageMarks';
 import { signInToListeningHome } from './signedInHome';
 
 export const MEDIA_DELAY_MS = 150;
@@ -13,24 +14,6 @@ const CHAIN_LAST = 'demorepEnding.mp3';
 export const CHAIN_LENGTH = 6;
 /** Played when the demonstration is over and the player asks whether to begin. */
 const QUESTION_AFTER_DEMO = 'demoStepSkipDemo.mp3';
-
-/** Waits until `count` prompts of that file have played to their end. */
-async function heardToEnd(page: Page, file: string, count: number): Promise<void> {
-  try {
-    await page.waitForFunction(
-      ([name, wanted]) =>
-        (window as unknown as { audioRecords: AudioRecord[] }).audioRecords.filter(
-          (r) => r.file === name && r.endedAt.length > 0,
-        ).length >= wanted,
-      [file, count] as const,
-    );
-  } catch (error) {
-    const played = (await audioRecords(page)).map((r) => r.file).join(', ');
-    throw new Error(`${file} was not heard to its end ${count} times; played: ${played}`, {
-      cause: error,
-    });
-  }
-}
 
 /** The gaps inside every closing chain the page played, in milliseconds of the page's clock. */
 function chainGaps(records: AudioRecord[]): number[] {
@@ -69,6 +52,7 @@ export function promptChainGaps(
     async (server) => {
       const context = await phoneContext(browser);
       try {
+        const marks = await markPages(context);
         const page = await context.newPage();
         let prefetches = 0;
         // A route also keeps the browser's cache out: each load of a file goes to the clinic.
@@ -79,17 +63,15 @@ export function promptChainGaps(
           return prefetch ? route.continue() : route.abort();
         });
         await page.goto(server.url);
-        await recordAudio(page);
         await signInToListeningHome(page);
         await say(page, 'start');
-        await page.getByText('Exercise Demo?', { exact: true }).waitFor();
-        await heardToEnd(page, 'exerciseDemoModel.mp3', 1);
+        await marks.heard('/exerciseDemoModel.mp3', 1);
         for (let cycle = 0; cycle < cycles; cycle++) {
           await say(page, cycle === 0 ? 'show demo' : 'repeat');
-          await heardToEnd(page, QUESTION_AFTER_DEMO, cycle + 1);
+          await marks.heard(`/${QUESTION_AFTER_DEMO}`, cycle + 1);
         }
         if (prefetches === 0) throw new Error('the app fetched no prompt ahead');
-        const gaps = chainGaps(await audioRecords(page));
+        const gaps = chainGaps(await marks.audio(page));
         if (gaps.length !== cycles * (CHAIN_LENGTH - 1)) {
           throw new Error(`${gaps.length} gaps from ${cycles} chains`);
         }

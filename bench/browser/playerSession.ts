@@ -1,0 +1,189 @@
+// A whole player session in the browser, answered by voice as a patient would: every exercise of
+// the demo's program, its rests between sets and after each exercise. From what the page marked
+// it takes two figures: the gap inside each prompt chain (one prompt's end to the next one's
+// play call) and how late each step came against the set's planned timeline.
+import type { Browser, Page } from 'playwright-core';
+import type { AudioRecord } from '../../e2e/support';
+import { say } from '../../e2e/support';
+import { phoneContext } from '../../scripts/chromium';
+import { slowCpu, type CpuRate } from './cpu';
+import { markPages, type SentRequest } from './pageMarks';
+import { signInToListeningHome } from './signedInHome';
+
+/** The chains a session plays: the first prompt's file and how many prompts follow it. */
+const CHAINS = [
+  { first: '/hold/instruction.mp3', length: 4 },
+  { first: '/prompts/greatSetSound.mp3', length: 5 },
+  { first: '/prompts/readyForNextSet.mp3', length: 3 },
+  { first: '/prompts/completedExercise.mp3', length: 3 },
+] as const;
+
+/** Each question the session asks, by the prompt that asks it, and what the patient answers. */
+const ANSWERS: Record<string, string> = {
+  '/prompts/exerciseDemoModel.mp3': 'skip',
+  '/prompts/nextSetConfirmation.mp3': 'yes',
+  '/prompts/startViewNextExercise.mp3': 'yes',
+};
+const SESSION_END = '/prompts/completedSession.mp3';
+/** A set's steps start when one of these has played to its end. */
+const SET_STARTS = ['/prompts/skippingDemo.mp3', '/prompts/continueAfterSet.mp3'];
+const EXERCISE_LOADED = '/prompts/exerciseDemoModel.mp3';
+const HOLD_GAP_MS = 2000;
+
+export interface SessionFigures {
+  /** Every gap inside a chain, in ms. */
+  gaps: number[];
+  /** Every step moment (a cue's play call, a repetition's report) against its plan, in ms. */
+  lateness: number[];
+}
+
+interface Exercise {
+  steps: { hold: boolean; cue: string }[];
+  reps: number;
+  holdMs: number;
+  stepMs: number;
+}
+
+/** The parts of the clinic's `player` answer that place the steps on their timeline. */
+function exerciseOf(answer: unknown): Exercise {
+  const a = answer as {
+    exercise_steps: { hold: number; post_cue_audio: string }[];
+    patient_program_exercise: { reps: number; hold: number; rep_time: number };
+  };
+  const steps = a.exercise_steps.map((s) => ({ hold: s.hold > 0, cue: s.post_cue_audio }));
+  const p = a.patient_program_exercise;
+  return {
+    steps,
+    reps: p.reps,
+    holdMs: p.hold * 1000,
+    stepMs: (p.rep_time / steps.length) * 1000,
+  };
+}
+
+/** Where each cue and each repetition's end belongs in one set, from the set's start. */
+function planOfSet(exercise: Exercise): { cues: number[]; repEnds: number[] } {
+  const cues: number[] = [];
+  const repEnds: number[] = [];
+  let at = 0;
+  for (let rep = 0; rep < exercise.reps; rep++) {
+    exercise.steps.forEach((step, index) => {
+      const last = index === exercise.steps.length - 1;
+      if (step.hold) {
+        cues.push(at + exercise.holdMs);
+        if (last) repEnds.push(at + exercise.holdMs);
+        at += exercise.holdMs + HOLD_GAP_MS;
+      } else {
+        cues.push(at + exercise.stepMs / 5);
+        at += exercise.stepMs;
+        if (last) repEnds.push(at);
+      }
+    });
+  }
+  return { cues, repEnds };
+}
+
+function chainGaps(records: AudioRecord[]): number[] {
+  const gaps: number[] = [];
+  records.forEach((record, index) => {
+    const chain = CHAINS.find((c) => record.address.endsWith(c.first));
+    if (!chain) return;
+    const played = records.slice(index, index + chain.length);
+    for (let k = 0; k + 1 < played.length; k++) {
+      const ended = played[k]!.endedAt[0];
+      // A step that starts while a hold's chain still plays cuts the chain there.
+      if (ended === undefined) break;
+      const next = played[k + 1]!.playedAt[0];
+      if (next === undefined)
+        throw new Error(`a chain prompt never played: ${played[k + 1]!.file}`);
+      gaps.push(next - ended);
+    }
+  });
+  return gaps;
+}
+
+function stepLateness(
+  records: AudioRecord[],
+  reports: SentRequest[],
+  exercises: Exercise[],
+): number[] {
+  const lateness: number[] = [];
+  let exercise = -1;
+  let report = 0;
+  records.forEach((record, index) => {
+    if (record.address.endsWith(EXERCISE_LOADED)) exercise += 1;
+    if (!SET_STARTS.some((file) => record.address.endsWith(file))) return;
+    const start = record.endedAt[0];
+    const current = exercises[exercise];
+    if (start === undefined || !current) throw new Error('a set without its start');
+    const plan = planOfSet(current);
+    const cues = records
+      .slice(index + 1)
+      .filter((r) => current.steps.some((s) => r.address.endsWith(s.cue)))
+      .slice(0, plan.cues.length);
+    if (cues.length < plan.cues.length) throw new Error('a set played fewer cues than planned');
+    cues.forEach((cue, k) => lateness.push(cue.playedAt[0]! - start - plan.cues[k]!));
+    for (const end of plan.repEnds) {
+      const sent = reports[report++];
+      if (!sent) throw new Error('a repetition was not reported');
+      lateness.push(sent.at - start - end);
+    }
+  });
+  return lateness;
+}
+
+/** The patient's console waits for the app to listen before each answer. */
+const listening = (page: Page) => page.getByText('Listening…', { exact: true }).waitFor();
+
+/** One whole session on a clinic where nothing has been done today. */
+export async function playerSession(
+  browser: Browser,
+  url: string,
+  rate: CpuRate,
+): Promise<SessionFigures> {
+  const context = await phoneContext(browser);
+  try {
+    const marks = await markPages(context);
+    const page = await context.newPage();
+    const loads: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/player')) loads.push(request.postDataJSON());
+    });
+    await page.goto(url);
+    await signInToListeningHome(page);
+    await slowCpu(page, rate);
+    await say(page, 'start');
+    let seen = 0;
+    for (;;) {
+      const asked = await marks.nextAudio(
+        seen,
+        (notice) =>
+          notice.event === 'ended' &&
+          [...Object.keys(ANSWERS), SESSION_END].some((file) => notice.address.endsWith(file)),
+        'the next question',
+      );
+      seen = asked.seq;
+      if (asked.value.address.endsWith(SESSION_END)) break;
+      const answer = Object.entries(ANSWERS).find(([file]) => asked.value.address.endsWith(file));
+      await listening(page);
+      await say(page, answer![1]);
+    }
+    const records = await marks.audio(page);
+    const reports = await marks.requests(page, 'completeExercise');
+    // The exercises as the app got them, asked again from here so that the page was not read.
+    const exercises: Exercise[] = [];
+    for (const body of loads) {
+      const answer = await fetch(new URL('/api/player', url), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      exercises.push(exerciseOf(await answer.json()));
+    }
+    return {
+      gaps: chainGaps(records),
+      lateness: stepLateness(records, reports, exercises),
+    };
+  } finally {
+    await context.close();
+  }
+}
