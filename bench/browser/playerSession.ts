@@ -10,13 +10,14 @@ import { slowCpu, type CpuRate } from './cpu';
 import { markPages, type SentRequest } from './pageMarks';
 import { signInToListeningHome } from './signedInHome';
 
-/** The chains a session plays: the first prompt's file and how many prompts follow it. */
-const CHAINS = [
-  { first: '/hold/instruction.mp3', length: 4 },
-  { first: '/prompts/greatSetSound.mp3', length: 5 },
-  { first: '/prompts/readyForNextSet.mp3', length: 3 },
-  { first: '/prompts/completedExercise.mp3', length: 3 },
-] as const;
+/** The chains a session plays, prompt by prompt, by the demo clinic's file names. */
+const NUMBER = /\/numbers\/\d+\.mp3$/;
+const CHAINS: readonly (readonly RegExp[])[] = [
+  [/\/hold\/instruction\.mp3$/, NUMBER, /\/hold\/seconds\.mp3$/, /\/hold\/release\.mp3$/],
+  [/\/greatSetSound\.mp3$/, NUMBER, /\/setOutOf\.mp3$/, NUMBER, /\/setRelax\.mp3$/],
+  [/\/readyForNextSet\.mp3$/, NUMBER, /\/prompts\/reps\.mp3$/],
+  [/\/completedExercise\.mp3$/, /\/relax\/\d+\.mp3$/, /\/nextExercise\.mp3$/],
+];
 
 /** Each question the session asks, by the prompt that asks it, and what the patient answers. */
 const ANSWERS: Record<string, string> = {
@@ -85,19 +86,17 @@ function planOfSet(exercise: Exercise): { cues: number[]; repEnds: number[] } {
 function chainGaps(records: AudioRecord[]): number[] {
   const gaps: number[] = [];
   records.forEach((record, index) => {
-    const chain = CHAINS.find((c) => record.address.endsWith(c.first));
+    const chain = CHAINS.find((c) => c[0]!.test(record.address));
     if (!chain) return;
-    const played = records.slice(index, index + chain.length);
-    for (let k = 0; k + 1 < played.length; k++) {
-      const ended = played[k]!.endedAt[0];
-      // A step that starts while a hold's chain still plays cuts the chain there.
-      if (ended === undefined) break;
-      const next = played[k + 1]!.playedAt[0];
-      if (next === undefined)
-        throw new Error(`a chain prompt never played: ${played[k + 1]!.file}`);
-      gaps.push(next - ended);
+    // A chain ends early where one of its prompts was cut (a hold's chain by the next step).
+    for (let k = 0; k + 1 < chain.length; k++) {
+      const ended = records[index + k]?.endedAt[0];
+      const next = records[index + k + 1];
+      if (ended === undefined || !next || !chain[k + 1]!.test(next.address)) break;
+      gaps.push(next.playedAt[0]! - ended);
     }
   });
+  if (gaps.length === 0) throw new Error('the session played no chain through');
   return gaps;
 }
 
