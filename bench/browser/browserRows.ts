@@ -1,10 +1,10 @@
 // The browser figures: what a patient waits for, in today's web build and in the baseline build,
 // in headless Chromium against the demo clinic, at the machine's speed and with the CPU slowed 4×
-// as a stand-in for a low-end phone. Every moment is marked in the page (`pageMarks.ts`).
+// as a stand-in for a low-end phone. Every moment is marked in the page (`pageMarks.ts`), in a
+// browser that the driver otherwise leaves alone (`quietBrowser.ts`).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
 import { buildWeb } from '../../scripts/buildWeb';
 import { launchChromium } from '../../scripts/chromium';
 import { demoSettingsForPort } from '../../scripts/envFile';
@@ -16,13 +16,9 @@ import { CPU_RATES, type CpuRate } from './cpu';
 import { playerSession } from './playerSession';
 import { CHAIN_LENGTH, MEDIA_DELAY_MS, promptChainGaps } from './promptChain';
 import { REPORT_SHOWN_TEXT, reportOpenTime } from './reportOpen';
-import {
-  SCRIPTS_SETTLE_MS,
-  SIGNED_OUT_TEXT,
-  startOnce,
-  storedSession,
-  type StorageState,
-} from './startTimes';
+import { launchQuietBrowser, type QuietBrowser, type StoredOrigin } from './quietBrowser';
+import { storedSession } from './signedInHome';
+import { SIGNED_OUT_TEXT, startOnce } from './startTimes';
 import { inTurns } from './turns';
 import { TURN_PHRASE, voiceTurnTimes } from './voiceTurns';
 
@@ -60,17 +56,34 @@ const flat = <T>(results: (T[][] | undefined)[]) => results.map((runs) => runs?.
 const worstOfEach = (results: (number[][] | undefined)[]) =>
   results.map((runs) => runs?.map((values) => Math.max(...values)));
 
+/**
+ * Signs in once to each build (with Playwright, outside any timed window): what the device then
+ * stores is where every timed start with a stored session begins. The demo's seed is the same in
+ * every fresh clinic, so the stored session holds for each clinic of the build's site.
+ */
+async function storedSessions(builds: readonly BenchBuild[]): Promise<StoredOrigin[][]> {
+  const browser = await launchChromium();
+  try {
+    return await withClinics(builds, async (servers) => {
+      const sessions: StoredOrigin[][] = [];
+      for (const [index, build] of builds.entries()) {
+        sessions.push(await storedSession(browser, servers[index]!.url, build.name));
+      }
+      return sessions;
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Starts, voice turns and report openings: each build against a clinic of its own. */
 async function figuresOnSharedClinics(
-  browser: Browser,
+  browser: QuietBrowser,
   builds: readonly BenchBuild[],
+  sessions: StoredOrigin[][],
 ): Promise<BenchRow[]> {
   return withClinics(builds, async (servers) => {
     const urls = servers.map((server) => server.url);
-    const sessions: StorageState[] = [];
-    for (const [index, build] of builds.entries()) {
-      sessions.push(await storedSession(browser, urls[index]!, build.name));
-    }
     const rows: BenchRow[] = [];
     for (const rate of CPU_RATES) {
       console.log(`Browser figures at ${rate}× CPU: starts…`);
@@ -100,8 +113,8 @@ async function figuresOnSharedClinics(
       if (rate === 1) {
         const sent = (results: typeof home) => results.map((s) => s?.map((start) => start.sentKb));
         const scriptsMethod = (raw: number[]) =>
-          `every script the page fetched until ${SCRIPTS_SETTLE_MS} ms after the first screen ` +
-          `was uncovered, as sent (${percentile(raw, 50).toFixed(0)} KB as run)`;
+          'every script the page asked for until its first screen was uncovered, as sent ' +
+          `(${percentile(raw, 50).toFixed(0)} KB as run)`;
         rows.push(
           {
             ...rowAgainstBaseline(
@@ -124,7 +137,7 @@ async function figuresOnSharedClinics(
 
       console.log(`Browser figures at ${rate}× CPU: voice turns…`);
       const turns = await inTurns(builds, TURN_PAGES, (_b, i) =>
-        voiceTurnTimes(browser, urls[i]!, rate, TURNS_PER_PAGE),
+        voiceTurnTimes(browser, urls[i]!, rate, sessions[i]!, TURNS_PER_PAGE),
       );
       rows.push(
         rowAgainstBaseline(
@@ -157,13 +170,16 @@ async function figuresOnSharedClinics(
 
 /** Whole player sessions, each against a fresh clinic (a session changes what Home shows). */
 async function sessionFigures(
-  browser: Browser,
+  browser: QuietBrowser,
   builds: readonly BenchBuild[],
+  stored: StoredOrigin[][],
   rate: CpuRate,
 ): Promise<BenchRow[]> {
   console.log(`Browser figures at ${rate}× CPU: whole player sessions…`);
-  const sessions = await inTurns(builds, SESSIONS, (build) =>
-    withClinic(build.site, build.appDir, (server) => playerSession(browser, server.url, rate)),
+  const sessions = await inTurns(builds, SESSIONS, (build, i) =>
+    withClinic(build.site, build.appDir, (server) =>
+      playerSession(browser, server.url, rate, stored[i]!),
+    ),
   );
   const method = (what: string) =>
     `the demo's whole session answered by voice (3 exercises, a rest between sets), ${what}, ` +
@@ -186,10 +202,14 @@ async function sessionFigures(
 }
 
 /** The demonstration's closing chain with media files late, prefetched and not (today only). */
-async function promptChainRows(browser: Browser, today: BenchBuild): Promise<BenchRow[]> {
+async function promptChainRows(
+  browser: QuietBrowser,
+  today: BenchBuild,
+  stored: StoredOrigin[],
+): Promise<BenchRow[]> {
   console.log('Browser figures: chained prompts on a slow network…');
   const gaps = (prefetch: boolean) =>
-    promptChainGaps(browser, today.site, today.appDir, prefetch, CHAIN_CYCLES);
+    promptChainGaps(browser, today.site, today.appDir, stored, prefetch, CHAIN_CYCLES);
   const withPrefetch = await gaps(true);
   const withoutPrefetch = await gaps(false);
   const chainMethod = (how: string) =>
@@ -244,13 +264,16 @@ export async function browserRows(interrupt: AbortSignal): Promise<BenchRow[]> {
     }
     interrupt.throwIfAborted();
 
-    const browser = await launchChromium();
+    const sessions = await storedSessions(builds);
+    const browser = await launchQuietBrowser();
     const closeBrowser = () => void browser.close();
     interrupt.addEventListener('abort', closeBrowser);
     try {
-      const rows = await figuresOnSharedClinics(browser, builds);
-      for (const rate of CPU_RATES) rows.push(...(await sessionFigures(browser, builds, rate)));
-      rows.push(...(await promptChainRows(browser, today)));
+      const rows = await figuresOnSharedClinics(browser, builds, sessions);
+      for (const rate of CPU_RATES) {
+        rows.push(...(await sessionFigures(browser, builds, sessions, rate)));
+      }
+      rows.push(...(await promptChainRows(browser, today, sessions[0]!)));
       return groupedByFigure(rows);
     } finally {
       interrupt.removeEventListener('abort', closeBrowser);

@@ -2,14 +2,13 @@
 // clock, and read by the driver afterwards. The driver's own queries (finding a text, polling)
 // never run in the page inside a timed window; it waits on bindings that the page calls once a
 // moment has been marked.
-import type { BrowserContext, Page } from 'playwright-core';
 import {
   AUDIO_EVENT_BINDING,
   audioRecorder,
-  audioRecords,
   type AudioEvent,
   type AudioRecord,
 } from '../../e2e/support';
+import type { QuietPage } from './quietBrowser';
 
 const UNCOVERED_BINDING = 'reportUncovered';
 
@@ -19,9 +18,10 @@ export interface Press {
   at: number;
 }
 
-/** A script the page fetched: its address, its bytes as sent (gzip) and as run. */
+/** A script the page fetched: its address, when it was asked for, its bytes as sent and as run. */
 export interface FetchedScript {
   name: string;
+  at: number;
   sent: number;
   raw: number;
 }
@@ -144,7 +144,8 @@ function uncoveredWatcher(args: { binding: string; text: string | null }): void 
       if (box.width === 0 || box.height === 0) return;
       const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (!top || !(top === element || element.contains(top) || top.contains(element))) return;
-      const at = performance.now();
+      // Also a mark of the page's own, so that a profile of the page shows the moment.
+      const at = performance.mark(`uncovered: ${watch.wanted}`).startTime;
       watch.wanted = null;
       watch.element = null;
       (w[args.binding] as (at: number) => void)(at);
@@ -164,7 +165,7 @@ function uncoveredWatcher(args: { binding: string; text: string | null }): void 
 }
 
 /** Records each click with what was pressed, before the app's own handler runs. */
-function pressRecorder(): void {
+function pressRecorder(_none: undefined): void {
   const presses: Press[] = [];
   (window as unknown as { pagePresses: Press[] }).pagePresses = presses;
   window.addEventListener(
@@ -188,12 +189,12 @@ export interface AudioNotice {
   address: string;
 }
 
-/** The page's marks of one context, and waits for them that cost the page nothing. */
+/** The page's marks, and waits for them that cost the page nothing. */
 export interface PageMarks {
   /** The next frame that draws the armed text uncovered (a start arms it at once). */
   uncovered(timeoutMs?: number): Promise<number>;
   /** Looks for `text` from now on; call it before the press that is to show it. */
-  arm(page: Page, text: string): Promise<void>;
+  arm(text: string): Promise<void>;
   /** Waits until an audio file whose address ends with `file` has had `event` `count` times. */
   heard(file: string, count: number, event?: AudioEvent, timeoutMs?: number): Promise<void>;
   /** The first audio event after the `from`-th that passes `test`. */
@@ -203,34 +204,34 @@ export interface PageMarks {
     what: string,
     timeoutMs?: number,
   ): Promise<Numbered<AudioNotice>>;
-  audio(page: Page): Promise<AudioRecord[]>;
-  presses(page: Page): Promise<Press[]>;
-  scripts(page: Page): Promise<FetchedScript[]>;
-  requests(page: Page, endpoint: string): Promise<SentRequest[]>;
+  audio(): Promise<AudioRecord[]>;
+  presses(): Promise<Press[]>;
+  scripts(): Promise<FetchedScript[]>;
+  requests(endpoint: string): Promise<SentRequest[]>;
 }
 
 /**
- * Installs the page's recorders in `context` (before its pages load) and, with `uncover`, arms
- * the watcher for that text from the first moment of every page.
+ * Installs the page's recorders (before its first navigation) and, with `uncover`, arms the
+ * watcher for that text from the first moment of the page.
  */
-export async function markPages(context: BrowserContext, uncover?: string): Promise<PageMarks> {
+export async function markPage(page: QuietPage, uncover?: string): Promise<PageMarks> {
   const uncovered = eventLine<number>();
   const audio = eventLine<AudioNotice>();
-  await context.exposeBinding(UNCOVERED_BINDING, (_source, at: number) => uncovered.push(at));
-  await context.exposeBinding(AUDIO_EVENT_BINDING, (_source, event: AudioEvent, address: string) =>
+  await page.exposeFunction(UNCOVERED_BINDING, (at: number) => uncovered.push(at));
+  await page.exposeFunction(AUDIO_EVENT_BINDING, (event: AudioEvent, address: string) =>
     audio.push({ event, address }),
   );
-  await context.addInitScript(uncoveredWatcher, {
+  await page.addInitScript(uncoveredWatcher, {
     binding: UNCOVERED_BINDING,
     text: uncover ?? null,
   });
-  await context.addInitScript(pressRecorder);
-  await context.addInitScript(audioRecorder, AUDIO_EVENT_BINDING);
+  await page.addInitScript(pressRecorder, undefined);
+  await page.addInitScript(audioRecorder, AUDIO_EVENT_BINDING);
   let uncoveredSoFar = 0;
   return {
     uncovered: (timeoutMs = 60_000) =>
       uncovered.nth(() => true, ++uncoveredSoFar, 'the armed text, uncovered,', timeoutMs),
-    arm: (page, text) =>
+    arm: (text) =>
       page.evaluate(
         (wanted) =>
           (window as unknown as { uncoveredWatch: { arm(t: string): void } }).uncoveredWatch.arm(
@@ -247,10 +248,10 @@ export async function markPages(context: BrowserContext, uncover?: string): Prom
       );
     },
     nextAudio: (from, test, what, timeoutMs = 120_000) => audio.after(from, test, what, timeoutMs),
-    audio: audioRecords,
-    presses: (page) =>
-      page.evaluate(() => (window as unknown as { pagePresses: Press[] }).pagePresses),
-    scripts: (page) =>
+    audio: () =>
+      page.evaluate(() => (window as unknown as { audioRecords: AudioRecord[] }).audioRecords),
+    presses: () => page.evaluate(() => (window as unknown as { pagePresses: Press[] }).pagePresses),
+    scripts: () =>
       page.evaluate(() =>
         performance
           .getEntriesByType('resource')
@@ -258,11 +259,12 @@ export async function markPages(context: BrowserContext, uncover?: string): Prom
           .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
           .map((entry) => ({
             name: entry.name,
+            at: entry.startTime,
             sent: entry.encodedBodySize,
             raw: entry.decodedBodySize,
           })),
       ),
-    requests: (page, endpoint) =>
+    requests: (endpoint) =>
       page.evaluate(
         (suffix) =>
           performance

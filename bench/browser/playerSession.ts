@@ -2,13 +2,11 @@
 // the demo's program, its rests between sets and after each exercise. From what the page marked
 // it takes two figures: the gap inside each prompt chain (one prompt's end to the next one's
 // play call) and how late each step came against the set's planned timeline.
-import type { Browser, Page } from 'playwright-core';
 import type { AudioRecord } from '../../e2e/support';
-import { say } from '../../e2e/support';
-import { phoneContext } from '../../scripts/chromium';
-import { slowCpu, type CpuRate } from './cpu';
-import { markPages, type SentRequest } from './pageMarks';
-import { signInToListeningHome } from './signedInHome';
+import type { CpuRate } from './cpu';
+import { markPage, type SentRequest } from './pageMarks';
+import type { QuietBrowser, StoredOrigin } from './quietBrowser';
+import { HOME_PROGRAM_TEXT, openListeningHome, say } from './signedInHome';
 
 /** The chains a session plays, prompt by prompt, by the demo clinic's file names. */
 const NUMBER = /\/numbers\/\d+\.mp3$/;
@@ -130,26 +128,29 @@ function stepLateness(
   return lateness;
 }
 
-/** The patient's console waits for the app to listen before each answer. */
-const listening = (page: Page) => page.getByText('Listening…', { exact: true }).waitFor();
+/** Keeps the body of each request for an exercise: asked again afterwards from here. */
+function exerciseRequests(_none: undefined): void {
+  const bodies: unknown[] = [];
+  (window as unknown as { exerciseRequests: unknown[] }).exerciseRequests = bodies;
+  const { fetch } = window;
+  window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+    if (String(input).endsWith('/api/player')) bodies.push(init?.body);
+    return fetch.call(window, input, init);
+  };
+}
 
 /** One whole session on a clinic where nothing has been done today. */
 export async function playerSession(
-  browser: Browser,
+  browser: QuietBrowser,
   url: string,
   rate: CpuRate,
+  stored: StoredOrigin[],
 ): Promise<SessionFigures> {
-  const context = await phoneContext(browser);
+  const page = await browser.newPage({ rate, stored });
   try {
-    const marks = await markPages(context);
-    const page = await context.newPage();
-    const loads: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('/api/player')) loads.push(request.postDataJSON());
-    });
-    await page.goto(url);
-    await signInToListeningHome(page);
-    await slowCpu(page, rate);
+    const marks = await markPage(page, HOME_PROGRAM_TEXT);
+    await page.addInitScript(exerciseRequests, undefined);
+    await openListeningHome(page, url, marks);
     await say(page, 'start');
     let seen = 0;
     for (;;) {
@@ -163,18 +164,22 @@ export async function playerSession(
       seen = asked.seq;
       if (asked.value.address.endsWith(SESSION_END)) break;
       const answer = Object.entries(ANSWERS).find(([file]) => asked.value.address.endsWith(file));
-      await listening(page);
+      // The patient waits for the app to listen before answering.
+      await page.waitForText('Listening…');
       await say(page, answer![1]);
     }
-    const records = await marks.audio(page);
-    const reports = await marks.requests(page, 'completeExercise');
-    // The exercises as the app got them, asked again from here so that the page was not read.
+    const records = await marks.audio();
+    const reports = await marks.requests('completeExercise');
+    // The exercises as the app got them, asked again from here: the page parsed nothing extra.
+    const bodies = await page.evaluate(
+      () => (window as unknown as { exerciseRequests: string[] }).exerciseRequests,
+    );
     const exercises: Exercise[] = [];
-    for (const body of loads) {
+    for (const body of bodies) {
       const answer = await fetch(new URL('/api/player', url), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
+        body,
       });
       exercises.push(exerciseOf(await answer.json()));
     }
@@ -183,6 +188,6 @@ export async function playerSession(
       lateness: stepLateness(records, reports, exercises),
     };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

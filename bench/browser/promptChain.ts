@@ -1,12 +1,11 @@
 // Chained prompts on a phone network: the demonstration's closing chain ("Now you will do", the
 // total, "reps", "in", the sets, "sets."), gap by gap from one prompt's end to the next one's
 // play call, with media files held back as a phone network would.
-import type { Browser } from 'playwright-core';
-import { say, type AudioRecord } from '../../e2e/support';
-import { phoneContext } from '../../scripts/chromium';
+import type { AudioRecord } from '../../e2e/support';
 import { withClinic, type BenchSite } from './benchClinic';
-import { markPages } from './pageMarks';
-import { signInToListeningHome } from './signedInHome';
+import { markPage } from './pageMarks';
+import type { QuietBrowser, StoredOrigin } from './quietBrowser';
+import { HOME_PROGRAM_TEXT, openListeningHome, say } from './signedInHome';
 
 export const MEDIA_DELAY_MS = 150;
 const CHAIN_FIRST = 'letsBegin.mp3';
@@ -36,13 +35,15 @@ function chainGaps(records: AudioRecord[]): number[] {
 
 /**
  * Runs the demonstration `cycles` times (shown, then repeated from the question after it) and
- * returns the gaps of its closing chains. Without `prefetch` the app's prefetch requests are
- * refused, so that every prompt loads from the network as it would without them.
+ * returns the gaps of its closing chains. Without `prefetch` the app's fetches of media files
+ * (its prefetch; the audio element's own loads are not fetches) are refused, so that every prompt
+ * loads from the network as it would without them.
  */
 export function promptChainGaps(
-  browser: Browser,
+  browser: QuietBrowser,
   site: BenchSite,
   appDir: string,
+  stored: StoredOrigin[],
   prefetch: boolean,
   cycles: number,
 ): Promise<number[]> {
@@ -50,34 +51,44 @@ export function promptChainGaps(
     site,
     appDir,
     async (server) => {
-      const context = await phoneContext(browser);
+      const page = await browser.newPage({ rate: 1, stored });
       try {
-        const marks = await markPages(context);
-        const page = await context.newPage();
-        let prefetches = 0;
-        // A route also keeps the browser's cache out: each load of a file goes to the clinic.
-        await page.route('**/media/**', (route) => {
-          // The audio element's own loads are media requests; the prompt cache's are fetches.
-          if (route.request().resourceType() !== 'fetch') return route.continue();
-          prefetches += 1;
-          return prefetch ? route.continue() : route.abort();
-        });
-        await page.goto(server.url);
-        await signInToListeningHome(page);
+        const marks = await markPage(page, HOME_PROGRAM_TEXT);
+        let refused = 0;
+        if (!prefetch) {
+          page.on('Fetch.requestPaused', ({ requestId }) => {
+            refused += 1;
+            void page.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
+          });
+          await page.send('Fetch.enable', {
+            patterns: [{ urlPattern: '*/media/*', resourceType: 'Fetch', requestStage: 'Request' }],
+          });
+        }
+        await openListeningHome(page, server.url, marks);
         await say(page, 'start');
         await marks.heard('/exerciseDemoModel.mp3', 1);
         for (let cycle = 0; cycle < cycles; cycle++) {
           await say(page, cycle === 0 ? 'show demo' : 'repeat');
           await marks.heard(`/${QUESTION_AFTER_DEMO}`, cycle + 1);
         }
-        if (prefetches === 0) throw new Error('the app fetched no prompt ahead');
-        const gaps = chainGaps(await marks.audio(page));
+        const fetched = await page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .filter(
+                (e) =>
+                  (e as PerformanceResourceTiming).initiatorType === 'fetch' &&
+                  e.name.includes('/media/'),
+              ).length,
+        );
+        if (refused + fetched === 0) throw new Error('the app fetched no prompt ahead');
+        const gaps = chainGaps(await marks.audio());
         if (gaps.length !== cycles * (CHAIN_LENGTH - 1)) {
           throw new Error(`${gaps.length} gaps from ${cycles} chains`);
         }
         return gaps;
       } finally {
-        await context.close();
+        await page.close();
       }
     },
     { delayMediaMs: MEDIA_DELAY_MS },

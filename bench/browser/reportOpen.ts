@@ -1,37 +1,32 @@
 // The report opened from Home in the browser: from the press of the "Program Report" tab to the
 // first frame that draws the report uncovered, in a start with a stored session, as a patient
-// opens it after the app has come up.
-import type { Browser } from 'playwright-core';
-import { phoneContext } from '../../scripts/chromium';
-import { slowCpu, type CpuRate } from './cpu';
-import { markPages } from './pageMarks';
-import type { StorageState } from './startTimes';
+// opens it once the app has come up.
+import type { CpuRate } from './cpu';
+import { markPage } from './pageMarks';
+import type { QuietBrowser, StoredOrigin } from './quietBrowser';
+import { HOME_PROGRAM_TEXT, openListeningHome } from './signedInHome';
 
 const REPORT_TAB = 'Program Report';
 /** The report's own tab bar: drawn once the report's answer is in and its overlay is down. */
 export const REPORT_SHOWN_TEXT = 'Full Report';
 
 export async function reportOpenTime(
-  browser: Browser,
+  browser: QuietBrowser,
   url: string,
   rate: CpuRate,
-  session: StorageState,
+  stored: StoredOrigin[],
 ): Promise<number> {
-  const context = await phoneContext(browser, { storageState: session });
+  const page = await browser.newPage({ rate, stored });
   try {
-    const marks = await markPages(context);
-    const page = await context.newPage();
-    await slowCpu(page, rate);
-    await page.goto(url);
-    // Home has greeted and listens: the start is over.
-    await page.getByText('Voice console · listening').waitFor();
-    await marks.arm(page, REPORT_SHOWN_TEXT);
-    await page.getByRole('tab', { name: REPORT_TAB }).click();
+    const marks = await markPage(page, HOME_PROGRAM_TEXT);
+    await openListeningHome(page, url, marks);
+    await marks.arm(REPORT_SHOWN_TEXT);
+    await page.click({ role: 'tab', label: REPORT_TAB });
     const shown = await marks.uncovered();
-    const pressed = (await marks.presses(page)).findLast((p) => p.label.includes(REPORT_TAB));
+    const pressed = (await marks.presses()).findLast((p) => p.label.includes(REPORT_TAB));
     if (!pressed) throw new Error('the press of the report tab was not seen');
     return shown - pressed.at;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
