@@ -10,26 +10,25 @@ import { colors, paintFor } from '../ui/colors';
 /** Browser journeys leave the console out of their checks of the app's layout. */
 const CONSOLE_TEST_ID = 'voice-console';
 
+/** Whether the app listens, as the console shows it: only the parts that show it redraw. */
+function useConsoleListening(): boolean {
+  const [listening, setListening] = useState(speechConsole.isListening());
+  useEffect(() => speechConsole.onListeningChange(setListening), []);
+  return listening;
+}
+
 /**
  * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
  * other controls play the device (volume, an opened reminder, a refused microphone, no network).
+ * A phone's recognizer draws nothing when it hears a line, so a line said here redraws no more
+ * than its own field: the app's turn is what the page is busy with.
  */
 export function VoiceConsole() {
   const [open, setOpen] = useState(false);
-  const [line, setLine] = useState('');
-  const [listening, setListening] = useState(speechConsole.isListening());
   const [volumeText, setVolumeText] = useState(String(volumeConsole.readings().volume));
   const [offline, setOffline] = useState(networkConsole.isOffline());
   const [micDenied, setMicDenied] = useState(permissionsConsole.isMicrophoneDenied());
   const [browserSpeech, setBrowserSpeech] = useState(speechConsole.hasBrowserRecognizer());
-
-  useEffect(() => speechConsole.onListeningChange(setListening), []);
-
-  const say = () => {
-    if (line.trim() === '') return;
-    speechConsole.say(line.trim());
-    setLine('');
-  };
 
   const applyVolume = (text: string) => {
     setVolumeText(text);
@@ -46,20 +45,7 @@ export function VoiceConsole() {
     if (denied) globalThis.location?.reload();
   };
 
-  if (!open) {
-    const shown = listening ? 'Voice console · listening' : 'Voice console';
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${shown.toLowerCase()}`}
-        testID={CONSOLE_TEST_ID}
-        style={[styles.pill, listening && styles.pillListening]}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={[styles.pillText, listening && styles.pillTextListening]}>{shown}</Text>
-      </Pressable>
-    );
-  }
+  if (!open) return <ConsolePill onOpen={() => setOpen(true)} />;
 
   return (
     <View
@@ -69,7 +55,7 @@ export function VoiceConsole() {
       testID={CONSOLE_TEST_ID}
     >
       <View style={styles.row}>
-        <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
+        <ListeningHeading />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hide voice console"
@@ -78,17 +64,7 @@ export function VoiceConsole() {
           <Text style={styles.link}>Hide</Text>
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <TextInput
-          accessibilityLabel="Spoken text"
-          placeholder="What the patient says"
-          value={line}
-          onChangeText={setLine}
-          onSubmitEditing={say}
-          style={styles.input}
-        />
-        <ConsoleButton label="Say" onPress={say} />
-      </View>
+      <SpokenLine />
       <View style={styles.row}>
         <ConsoleButton label="Recognizer error" onPress={() => speechConsole.fail('no-speech')} />
         <ConsoleButton label="Open reminder" onPress={() => pushConsole.openReminder()} />
@@ -120,6 +96,49 @@ export function VoiceConsole() {
           networkConsole.setOffline(on);
         }}
       />
+    </View>
+  );
+}
+
+function ConsolePill({ onOpen }: { onOpen: () => void }) {
+  const listening = useConsoleListening();
+  const shown = listening ? 'Voice console · listening' : 'Voice console';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${shown.toLowerCase()}`}
+      testID={CONSOLE_TEST_ID}
+      style={[styles.pill, listening && styles.pillListening]}
+      onPress={onOpen}
+    >
+      <Text style={[styles.pillText, listening && styles.pillTextListening]}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+function ListeningHeading() {
+  const listening = useConsoleListening();
+  return <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>;
+}
+
+function SpokenLine() {
+  const [line, setLine] = useState('');
+  const say = () => {
+    if (line.trim() === '') return;
+    speechConsole.say(line.trim());
+    setLine('');
+  };
+  return (
+    <View style={styles.row}>
+      <TextInput
+        accessibilityLabel="Spoken text"
+        placeholder="What the patient says"
+        value={line}
+        onChangeText={setLine}
+        onSubmitEditing={say}
+        style={styles.input}
+      />
+      <ConsoleButton label="Say" onPress={say} />
     </View>
   );
 }
