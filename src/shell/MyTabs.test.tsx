@@ -23,6 +23,7 @@ jest.mock('./tabScreens', () => {
     };
   return {
     TAB_NAMES,
+    preloadLazyTabs: () => undefined,
     tabScreens: Object.fromEntries(
       TAB_NAMES.map((n: string) => {
         const Screen = screenFor(n);

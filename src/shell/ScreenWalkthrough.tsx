@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
+import { whenIdle } from '../lib/whenIdle';
 import { WideButton } from '../ui/WideButton';
 import { GetStartedLazy } from './lazyGetStarted';
 import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
@@ -25,8 +26,9 @@ export function ScreenWalkthrough() {
   const [current, setCurrent] = useState(0);
   const [endReached, setEndReached] = useState(false);
   const count = walkthroughSlides.length;
-  // The sign-in comes next: its code loads while the patient reads the slides.
-  useEffect(() => GetStartedLazy.preload(), []);
+  // The sign-in comes next: its code loads while the patient reads the slides, once they are
+  // drawn (loaded with them, it would hold up their first drawing).
+  useEffect(() => whenIdle(GetStartedLazy.preload), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

@@ -36,3 +36,12 @@ export const tabScreens: Record<TabName, () => ComponentType<TabScreenProps>> = 
   'My Appointments': () => Appointments,
   Profile: () => ProfileScreen,
 };
+
+/**
+ * The tabs loaded when first opened, loaded ahead while the patient is on Home: the first opening
+ * of the report, or the player after "start", then waits for no download.
+ */
+export function preloadLazyTabs(): void {
+  ProgramReportLazy.preload();
+  PlayerLazy.preload();
+}
