@@ -9,7 +9,7 @@ import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
 import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
 import type { RouteName } from '../routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import { GetStartedLazy } from './lazyGetStarted';
 import { MyTabs } from './MyTabs';
 import { ScreenWalkthrough } from './ScreenWalkthrough';

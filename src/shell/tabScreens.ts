@@ -3,7 +3,7 @@ import { ProfileScreen } from '../clinic/ProfileScreen';
 import { Appointments } from '../clinic/Appointments';
 import { DashboardScreen } from '../program/DashboardScreen';
 import type { MainTabParamList, TabScreenProps } from '../routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const TAB_NAMES = [
   'Home',
