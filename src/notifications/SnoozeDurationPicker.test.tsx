@@ -15,6 +15,7 @@ it('snoozes by an hour when the real wheels were never turned', async () => {
   app.backend.on('snooze_reminder', { json: { status: 'true' } });
   await settle();
   act(() => pushMessaging.fake.emitOpenedApp({ data: { type: '0' } }));
+  await settle();
   expect(screen.getByText('Hour')).toBeTruthy();
   expect(screen.getByText('Minutes')).toBeTruthy();
   fireEvent.press(screen.getByText('OK Snooze'));
