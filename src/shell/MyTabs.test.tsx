@@ -23,7 +23,6 @@ jest.mock('./tabScreens', () => {
     };
   return {
     TAB_NAMES,
-    preloadLazyTabs: () => undefined,
     tabScreens: Object.fromEntries(
       TAB_NAMES.map((n: string) => {
         const Screen = screenFor(n);

@@ -3,9 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { whenIdle } from '../lib/whenIdle';
 import type { MainTabParamList } from '../routes';
 import { colors } from '../ui/colors';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -14,13 +13,7 @@ import { FloatingActionButton } from './FloatingActionButton';
 import { Header } from './Header';
 import { PLAYER_TAB_WIDTH, PlayerTabButton } from './PlayerTabButton';
 import { TabBarWithIndicator } from './TabBarWithIndicator';
-import {
-  preloadLazyTabs,
-  TAB_NAMES,
-  tabScreens,
-  type TabName,
-  type TabScreenProps,
-} from './tabScreens';
+import { TAB_NAMES, tabScreens, type TabName, type TabScreenProps } from './tabScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -91,7 +84,6 @@ function optionsOf(name: TabName): BottomTabNavigationOptions {
 
 /** The signed-in home: five tabs and the quick actions over them. */
 export function MyTabs() {
-  useEffect(() => whenIdle(preloadLazyTabs), []);
   return (
     <View style={styles.fill}>
       <Tab.Navigator

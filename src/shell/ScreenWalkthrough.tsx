@@ -14,7 +14,9 @@ import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
 import { whenIdle } from '../lib/whenIdle';
 import { WideButton } from '../ui/WideButton';
-import { GetStartedLazy } from './lazyGetStarted';
+import { GetStartedLazy } from './lazySignIn';
+import { MyTabsLazy } from './lazySignedIn';
+import { afterSplash } from './SplashCover';
 import { lastSlideHalfInView, slideIndexAt, walkthroughSlides } from './walkthroughSlides';
 
 // Measured once: the slides keep the size the window had at start.
@@ -26,9 +28,21 @@ export function ScreenWalkthrough() {
   const [current, setCurrent] = useState(0);
   const [endReached, setEndReached] = useState(false);
   const count = walkthroughSlides.length;
-  // The sign-in comes next: its code loads while the patient reads the slides, once they are
-  // drawn (loaded with them, it would hold up their first drawing).
-  useEffect(() => whenIdle(GetStartedLazy.preload), []);
+  // The sign-in comes next, then the signed-in screens: their code loads while the patient reads
+  // the slides, once they are shown (loaded with them, it would hold up their first showing).
+  useEffect(() => {
+    let cancelIdle = () => undefined as void;
+    const cancelWait = afterSplash(() => {
+      cancelIdle = whenIdle(() => {
+        void GetStartedLazy.preload();
+        void MyTabsLazy.preload();
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
