@@ -5,9 +5,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchRow } from './table';
 
-// Budgets for what a patient's phone downloads and parses at start.
-const HERMES_BUDGET_KB = 3.5 * 1024;
-const WEB_START_BUDGET_KB = 1.5 * 1024;
+// Budgets for what a patient's phone downloads and parses at start: today's sizes with room for
+// the app's own growth, an app-language catalogue among it (its texts in every language it
+// offers), but not for another library of the size of those the app has shed.
+const HERMES_SHIPPED_BUDGET_KB = 3.25 * 1024;
+const HERMES_CI_BUDGET_KB = 4 * 1024;
+const WEB_START_BUDGET_KB = 1.2 * 1024;
 
 const kb = (bytes: number) => bytes / 1024;
 
@@ -69,12 +72,13 @@ export function bundleRows(): BenchRow[] {
         'Android Hermes bundle, as a release build ships it',
         `${method}, --source-maps (debug tables in the map, as the release build)`,
         size(hermes),
-        HERMES_BUDGET_KB,
+        HERMES_SHIPPED_BUDGET_KB,
       ),
       sizeRow(
         'Android Hermes bundle, as CI builds it',
         `${method}, no source map (scripts/check-android.sh): debug tables inside`,
         size(hermesPlain),
+        HERMES_CI_BUDGET_KB,
       ),
       sizeRow('Android assets (fonts, pictures)', method, size(assets)),
       sizeRow(

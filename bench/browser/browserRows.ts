@@ -30,6 +30,9 @@ const REPORT_OPENS = QUICK ? 1 : 8;
 const SESSIONS = QUICK ? 1 : 2;
 const CHAIN_CYCLES = QUICK ? 1 : 4;
 
+const SIGNED_OUT_SCRIPTS_BUDGET_KB = 320;
+const STORED_SESSION_SCRIPTS_BUDGET_KB = 400;
+
 const count = (n: number, thing: string) => `${n} ${thing}${n === 1 ? '' : 's'}`;
 const runsNote = (runs: string, builds: readonly BenchBuild[]) =>
   QUICK
@@ -110,6 +113,8 @@ async function figuresOnSharedClinics(
           uncovered(home),
         ),
       );
+      // What a signed-out start fetches before its first screen, with room for an app-language
+      // catalogue; a stored session's start also fetches the signed-in screens.
       if (rate === 1) {
         const sent = (results: typeof home) => results.map((s) => s?.map((start) => start.sentKb));
         const scriptsMethod = (raw: number[]) =>
@@ -121,6 +126,7 @@ async function figuresOnSharedClinics(
               'start signed out: JavaScript fetched, gzip',
               scriptsMethod(signedOut[0]!.map((s) => s.rawKb)),
               sent(signedOut),
+              { budget: SIGNED_OUT_SCRIPTS_BUDGET_KB },
             ),
             unit: 'KB',
           },
@@ -129,6 +135,7 @@ async function figuresOnSharedClinics(
               'start with a stored session: JavaScript fetched, gzip',
               scriptsMethod(home[0]!.map((s) => s.rawKb)),
               sent(home),
+              { budget: STORED_SESSION_SCRIPTS_BUDGET_KB },
             ),
             unit: 'KB',
           },
