@@ -36,8 +36,7 @@ function chainGaps(records: AudioRecord[]): number[] {
 /**
  * Runs the demonstration `cycles` times (shown, then repeated from the question after it) and
  * returns the gaps of its closing chains. Without `prefetch` the app's fetches of media files
- * (its prefetch; the audio element's own loads are not fetches) are refused, so that every prompt
- * loads from the network as it would without them.
+ * (its prefetch) are refused, so that every prompt loads from the network as it would without them.
  */
 export function promptChainGaps(
   browser: QuietBrowser,
@@ -54,16 +53,25 @@ export function promptChainGaps(
       const page = await browser.newPage({ rate: 1, stored });
       try {
         const marks = await markPage(page, HOME_PROGRAM_TEXT);
-        let refused = 0;
-        if (!prefetch) {
-          page.on('Fetch.requestPaused', ({ requestId }) => {
-            refused += 1;
-            void page.send('Fetch.failRequest', { requestId, errorReason: 'BlockedByClient' });
-          });
-          await page.send('Fetch.enable', {
-            patterns: [{ urlPattern: '*/media/*', resourceType: 'Fetch', requestStage: 'Request' }],
-          });
-        }
+        // Without the browser's cache each load of a file goes to the clinic, as the first one of
+        // a session does (this figure is about the network: it turns the network domain on).
+        await page.send('Network.enable');
+        await page.send('Network.setCacheDisabled', { cacheDisabled: true });
+        let prefetched = 0;
+        page.on('Fetch.requestPaused', ({ requestId, resourceType }) => {
+          // The audio element's own loads are media requests, the pictures' image requests; the
+          // prompt cache's are the page's own requests (XHR or fetch).
+          if (resourceType !== 'XHR' && resourceType !== 'Fetch') {
+            void page.send('Fetch.continueRequest', { requestId });
+            return;
+          }
+          prefetched += 1;
+          void page.send(
+            prefetch ? 'Fetch.continueRequest' : 'Fetch.failRequest',
+            prefetch ? { requestId } : { requestId, errorReason: 'BlockedByClient' },
+          );
+        });
+        await page.send('Fetch.enable', { patterns: [{ urlPattern: '*/media/*' }] });
         await openListeningHome(page, server.url, marks);
         await say(page, 'start');
         await marks.heard('/exerciseDemoModel.mp3', 1);
@@ -71,17 +79,7 @@ export function promptChainGaps(
           await say(page, cycle === 0 ? 'show demo' : 'repeat');
           await marks.heard(`/${QUESTION_AFTER_DEMO}`, cycle + 1);
         }
-        const fetched = await page.evaluate(
-          () =>
-            performance
-              .getEntriesByType('resource')
-              .filter(
-                (e) =>
-                  (e as PerformanceResourceTiming).initiatorType === 'fetch' &&
-                  e.name.includes('/media/'),
-              ).length,
-        );
-        if (refused + fetched === 0) throw new Error('the app fetched no prompt ahead');
+        if (prefetched === 0) throw new Error('the app fetched no prompt ahead');
         const gaps = chainGaps(await marks.audio());
         if (gaps.length !== cycles * (CHAIN_LENGTH - 1)) {
           throw new Error(`${gaps.length} gaps from ${cycles} chains`);
