@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
-import { Deactivate } from '../account/Deactivate';
-import { LoginScreen } from '../account/LoginScreen';
-import { OtpScreen } from '../account/OtpScreen';
-import { SignUpScreen } from '../account/SignUpScreen';
-import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
-import { SendQuery } from '../clinic/SendQuery';
-import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
 import type { RouteName } from '../routes';
-import { lazyScreen } from './lazyScreen';
-import { GetStartedLazy } from './lazyGetStarted';
-import { MyTabs } from './MyTabs';
+import { lazyScreen } from '../ui/lazyScreen';
+import {
+  GetStartedLazy,
+  LoginLazy,
+  OtpScreenLazy,
+  PrivacyPolicyLazy,
+  SignUpLazy,
+} from './lazySignIn';
+import { DeactivateLazy, MyTabsLazy, SendQueryLazy, SubscriptionLazy } from './lazySignedIn';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
 import { SplashScreen } from './SplashScreen';
 
@@ -49,18 +48,23 @@ const ExerciseDetailsLazy = lazyScreen(() =>
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
   Splash: [{ name: 'Splash Screen', screen: () => SplashScreen, header: false }],
   SignedIn: [
-    { name: 'Main', screen: () => MyTabs, header: false, title: 'Home' },
-    { name: 'Subscription', screen: () => SubscriptionPackageDetails, header: true },
+    { name: 'Main', screen: () => MyTabsLazy, header: false, title: 'Home' },
+    { name: 'Subscription', screen: () => SubscriptionLazy, header: true },
     { name: 'Programs', screen: () => ExerciseDetailsLazy, header: true },
-    { name: 'Patient Queries', screen: () => SendQuery, header: true },
-    { name: 'Delete Account', screen: () => Deactivate, header: true },
+    { name: 'Patient Queries', screen: () => SendQueryLazy, header: true },
+    { name: 'Delete Account', screen: () => DeactivateLazy, header: true },
   ],
-  NewUser: [{ name: 'SignUp', screen: () => SignUpScreen, header: false, title: 'Sign Up' }],
+  NewUser: [{ name: 'SignUp', screen: () => SignUpLazy, header: false, title: 'Sign Up' }],
   SignedOut: [
     { name: 'ScreenWalkthrough', screen: () => ScreenWalkthrough, header: false, title: 'Welcome' },
     { name: 'GetStarted', screen: () => GetStartedLazy, header: false, title: 'Get Started' },
-    { name: 'OtpScreen', screen: () => OtpScreen, header: false, title: 'Enter OTP' },
-    { name: 'PrivacyPolicy', screen: () => PrivacyPolicy, header: true, title: 'Privacy Policy' },
-    { name: 'Login', screen: () => LoginScreen, header: true },
+    { name: 'OtpScreen', screen: () => OtpScreenLazy, header: false, title: 'Enter OTP' },
+    {
+      name: 'PrivacyPolicy',
+      screen: () => PrivacyPolicyLazy,
+      header: true,
+      title: 'Privacy Policy',
+    },
+    { name: 'Login', screen: () => LoginLazy, header: true },
   ],
 };
