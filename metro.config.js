@@ -4,12 +4,12 @@ const { withWebStartScripts } = require('./plugins/webStartScripts');
 
 const config = getDefaultConfig(__dirname);
 
-// In the web build a module runs when it is first used rather than when the entry loads, so the
-// first screen does not wait for the code of screens the patient has not opened. The Android
-// bundle keeps Expo's eager order: the project's checks cannot run it on a phone, and a module
-// whose early run is needed would fail only there.
-config.transformer.getTransformOptions = async (_entryFiles, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+// A module runs when it is first used rather than when the entry loads, so the first screen does
+// not wait for the code of screens the patient has not opened. Imports kept for what they do when
+// they run stay in place: the entry's bare `import 'expo'` still runs Expo's set-up first, after
+// React Native's own start, in the Android bundle as in the web build.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // react-native-paper loads the whole MaterialCommunityIcons set (a 1.3 MB font and its glyph map)

@@ -5,9 +5,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchRow } from './table';
 
-// Budgets for what a patient's phone downloads and parses at start.
-const HERMES_BUDGET_KB = 3.5 * 1024;
-const WEB_ENTRY_BUDGET_KB = 1.5 * 1024;
+// Budgets for what a patient's phone downloads and parses at start: today's sizes with room for
+// the app's own growth, an app-language catalogue among it (its texts in every language it
+// offers), but not for another library of the size of those the app has shed.
+const HERMES_SHIPPED_BUDGET_KB = 3.25 * 1024;
+const HERMES_CI_BUDGET_KB = 4 * 1024;
+const WEB_START_BUDGET_KB = 1.2 * 1024;
 
 const kb = (bytes: number) => bytes / 1024;
 
@@ -37,6 +40,12 @@ const sizeRow = (figure: string, method: string, bytes: number, budget?: number)
   ...(budget === undefined ? {} : { budget }),
 });
 
+/** The scripts that the exported page names: every start loads these before anything else. */
+function scriptsOfPage(webDir: string): string[] {
+  const page = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => join(webDir, match[1]!));
+}
+
 /** The Hermes bundle, the Android assets and the web bundle, from fresh exports. */
 export function bundleRows(): BenchRow[] {
   const dir = mkdtempSync(join(tmpdir(), 'bench-export-'));
@@ -53,26 +62,32 @@ export function bundleRows(): BenchRow[] {
       file.includes(`${join(dir, 'android', 'assets')}`),
     );
     const webJs = filesUnder(join(dir, 'web')).filter((file) => file.endsWith('.js'));
-    const entry = webJs.filter((file) => /[/\\]index-[^/\\]*\.js$/.test(file));
+    const startScripts = scriptsOfPage(join(dir, 'web'));
     const size = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
     const gzipped = (files: string[]) =>
       files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
     const method = 'npx expo export, one build';
     return [
       sizeRow(
-        'Android Hermes bundle, as shipped',
+        'Android Hermes bundle, as a release build ships it',
         `${method}, --source-maps (debug tables in the map, as the release build)`,
         size(hermes),
-        HERMES_BUDGET_KB,
+        HERMES_SHIPPED_BUDGET_KB,
       ),
       sizeRow(
-        'Android Hermes bundle, debug tables inside',
-        `${method}, no source map`,
+        'Android Hermes bundle, as CI builds it',
+        `${method}, no source map (scripts/check-android.sh): debug tables inside`,
         size(hermesPlain),
+        HERMES_CI_BUDGET_KB,
       ),
       sizeRow('Android assets (fonts, pictures)', method, size(assets)),
-      sizeRow('web entry bundle, raw', method, size(entry), WEB_ENTRY_BUDGET_KB),
-      sizeRow('web entry bundle, gzip', method, gzipped(entry)),
+      sizeRow(
+        'web scripts of the page, raw',
+        `${method}, the ${startScripts.length} scripts index.html loads (runtime, common, entry)`,
+        size(startScripts),
+        WEB_START_BUDGET_KB,
+      ),
+      sizeRow('web scripts of the page, gzip', method, gzipped(startScripts)),
       sizeRow('web, all chunks, raw', `${method}, ${webJs.length} files`, size(webJs)),
     ];
   } finally {

@@ -114,79 +114,106 @@ export async function delayAnswers(page: Page, delays: Record<string, number>): 
 }
 
 /**
- * One audio element the app played: its file, its length, and where it stood each time the app
- * paused it (the sound player pauses an element when it stops a prompt and when it frees one that
- * has run out); also the page's clock (`performance.now()`) at each play call and each time it
- * ran out.
+ * One audio element the app played: its file, its address, its length, and where it stood each
+ * time the app paused it (the sound player pauses an element when it stops a prompt and when it
+ * frees one that has run out); also the page's clock (`performance.now()`) at each play call and
+ * each time it ran out.
  */
 export interface AudioRecord {
   file: string;
+  /** The address the audio came from (also when it played from a copy fetched ahead). */
+  address: string;
   duration: number;
   pausedAt: number[];
   playedAt: number[];
   endedAt: number[];
 }
 
+/** A function the page calls, when the driver has exposed it, after each play call and end. */
+export const AUDIO_EVENT_BINDING = 'reportAudioEvent';
+export type AudioEvent = 'played' | 'ended';
+
+/**
+ * The page script that records every audio element the app plays into `window.audioRecords`.
+ * Its work at each play and end is a few array pushes, so the driver's waits cost the page
+ * nothing while it plays.
+ */
+export function audioRecorder(binding: string): void {
+  const records: AudioRecord[] = [];
+  const w = window as unknown as Record<string, unknown> & { audioRecords: AudioRecord[] };
+  w.audioRecords = records;
+  // Helpers are methods of an object: the script runner would wrap a function held in a
+  // constant in a helper of its own, which the page does not have.
+  const driver = {
+    report(event: AudioEvent, record: AudioRecord) {
+      const notify = w[binding];
+      if (typeof notify === 'function') void notify(event, record.address);
+    },
+  };
+  const byElement = new WeakMap<HTMLMediaElement, AudioRecord>();
+  // A prompt fetched ahead plays from an object URL: remember the address its bytes came from.
+  const fetchedFrom = new WeakMap<Blob, string>();
+  const addressOf = new Map<string, string>();
+  const { blob } = Response.prototype;
+  Response.prototype.blob = async function (this: Response) {
+    const bytes = await blob.call(this);
+    fetchedFrom.set(bytes, this.url);
+    return bytes;
+  };
+  const { createObjectURL } = URL;
+  URL.createObjectURL = function (source: Blob | MediaSource) {
+    const local = createObjectURL(source);
+    const address = source instanceof Blob ? fetchedFrom.get(source) : undefined;
+    if (address) addressOf.set(local, address);
+    return local;
+  };
+  const { play, pause } = HTMLMediaElement.prototype;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    let record = byElement.get(this);
+    if (!record) {
+      const address = addressOf.get(this.src) ?? this.src;
+      const made: AudioRecord = {
+        file: address.split('/').pop() ?? '',
+        address,
+        duration: 0,
+        pausedAt: [],
+        playedAt: [],
+        endedAt: [],
+      };
+      // The element pauses itself when it runs out. Read before the app's own handler, which
+      // frees the element there and so cancels the "ended" event that would follow.
+      this.addEventListener(
+        'pause',
+        () => {
+          if (!this.ended) return;
+          made.endedAt.push(performance.now());
+          driver.report('ended', made);
+        },
+        { capture: true },
+      );
+      byElement.set(this, made);
+      records.push(made);
+      record = made;
+    }
+    record.playedAt.push(performance.now());
+    const started = play.call(this);
+    driver.report('played', record);
+    return started;
+  };
+  // Read at the call, before the player moves the element back to its start or empties it.
+  HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+    const record = byElement.get(this);
+    if (record) {
+      record.duration = this.duration;
+      record.pausedAt.push(this.currentTime);
+    }
+    pause.call(this);
+  };
+}
+
 /** Records every audio element the app plays from now on (the page is loaded afresh for it). */
 export async function recordAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const records: AudioRecord[] = [];
-    (window as unknown as { audioRecords: AudioRecord[] }).audioRecords = records;
-    const byElement = new WeakMap<HTMLMediaElement, AudioRecord>();
-    // A prompt fetched ahead plays from an object URL: remember the address its bytes came from.
-    const fetchedFrom = new WeakMap<Blob, string>();
-    const addressOf = new Map<string, string>();
-    const { blob } = Response.prototype;
-    Response.prototype.blob = async function (this: Response) {
-      const bytes = await blob.call(this);
-      fetchedFrom.set(bytes, this.url);
-      return bytes;
-    };
-    const { createObjectURL } = URL;
-    URL.createObjectURL = function (source: Blob | MediaSource) {
-      const local = createObjectURL(source);
-      const address = source instanceof Blob ? fetchedFrom.get(source) : undefined;
-      if (address) addressOf.set(local, address);
-      return local;
-    };
-    const { play, pause } = HTMLMediaElement.prototype;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      let record = byElement.get(this);
-      if (!record) {
-        const address = addressOf.get(this.src) ?? this.src;
-        const made: AudioRecord = {
-          file: address.split('/').pop() ?? '',
-          duration: 0,
-          pausedAt: [],
-          playedAt: [],
-          endedAt: [],
-        };
-        // The element pauses itself when it runs out. Read before the app's own handler, which
-        // frees the element there and so cancels the "ended" event that would follow.
-        this.addEventListener(
-          'pause',
-          () => {
-            if (this.ended) made.endedAt.push(performance.now());
-          },
-          { capture: true },
-        );
-        byElement.set(this, made);
-        records.push(made);
-        record = made;
-      }
-      record.playedAt.push(performance.now());
-      return play.call(this);
-    };
-    // Read at the call, before the player moves the element back to its start or empties it.
-    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
-      const record = byElement.get(this);
-      if (record) {
-        record.duration = this.duration;
-        record.pausedAt.push(this.currentTime);
-      }
-      pause.call(this);
-    };
-  });
+  await page.addInitScript(audioRecorder, AUDIO_EVENT_BINDING);
   await page.reload();
 }
 

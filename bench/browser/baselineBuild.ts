@@ -3,8 +3,13 @@ import { rmSync } from 'node:fs';
 import { delimiter, join, sep } from 'node:path';
 import { buildWeb, type Environment } from '../../scripts/buildWeb';
 
-/** The build that the start is compared with: the last revision before the start was made lighter. */
-export const BASELINE_REVISION = '03848f9';
+/**
+ * The bench's baseline revision: the build that today's is compared with, figure by figure, in
+ * the same run. By default the last revision before the start, the voice turn and the player
+ * were made faster; `BENCH_BASELINE_REVISION` names another (a branch's starting point, to see
+ * what the branch changed).
+ */
+export const BASELINE_REVISION = process.env.BENCH_BASELINE_REVISION || '99aeac1';
 export const BASELINE_NAME = `build ${BASELINE_REVISION}`;
 
 /**

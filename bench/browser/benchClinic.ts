@@ -36,8 +36,9 @@ export async function withClinic<T>(
   }
 }
 
-/** A web build and the site its clinic runs at. */
+/** A web build, its name in the table and the site its clinic runs at. */
 export interface BenchBuild {
+  name: string;
   site: BenchSite;
   appDir: string;
 }

@@ -1,11 +1,11 @@
 // Chained prompts on a phone network: the demonstration's closing chain ("Now you will do", the
 // total, "reps", "in", the sets, "sets."), gap by gap from one prompt's end to the next one's
 // play call, with media files held back as a phone network would.
-import type { Browser, Page } from 'playwright-core';
-import { audioRecords, recordAudio, say, type AudioRecord } from '../../e2e/support';
-import { phoneContext } from '../../scripts/chromium';
+import type { AudioRecord } from '../../e2e/support';
 import { withClinic, type BenchSite } from './benchClinic';
-import { signInToListeningHome } from './signedInHome';
+import { markPage } from './pageMarks';
+import type { QuietBrowser, StoredOrigin } from './quietBrowser';
+import { HOME_PROGRAM_TEXT, openListeningHome, say } from './signedInHome';
 
 export const MEDIA_DELAY_MS = 150;
 const CHAIN_FIRST = 'letsBegin.mp3';
@@ -13,24 +13,6 @@ const CHAIN_LAST = 'demorepEnding.mp3';
 export const CHAIN_LENGTH = 6;
 /** Played when the demonstration is over and the player asks whether to begin. */
 const QUESTION_AFTER_DEMO = 'demoStepSkipDemo.mp3';
-
-/** Waits until `count` prompts of that file have played to their end. */
-async function heardToEnd(page: Page, file: string, count: number): Promise<void> {
-  try {
-    await page.waitForFunction(
-      ([name, wanted]) =>
-        (window as unknown as { audioRecords: AudioRecord[] }).audioRecords.filter(
-          (r) => r.file === name && r.endedAt.length > 0,
-        ).length >= wanted,
-      [file, count] as const,
-    );
-  } catch (error) {
-    const played = (await audioRecords(page)).map((r) => r.file).join(', ');
-    throw new Error(`${file} was not heard to its end ${count} times; played: ${played}`, {
-      cause: error,
-    });
-  }
-}
 
 /** The gaps inside every closing chain the page played, in milliseconds of the page's clock. */
 function chainGaps(records: AudioRecord[]): number[] {
@@ -53,13 +35,14 @@ function chainGaps(records: AudioRecord[]): number[] {
 
 /**
  * Runs the demonstration `cycles` times (shown, then repeated from the question after it) and
- * returns the gaps of its closing chains. Without `prefetch` the app's prefetch requests are
- * refused, so that every prompt loads from the network as it would without them.
+ * returns the gaps of its closing chains. Without `prefetch` the app's fetches of media files
+ * (its prefetch) are refused, so that every prompt loads from the network as it would without them.
  */
 export function promptChainGaps(
-  browser: Browser,
+  browser: QuietBrowser,
   site: BenchSite,
   appDir: string,
+  stored: StoredOrigin[],
   prefetch: boolean,
   cycles: number,
 ): Promise<number[]> {
@@ -67,35 +50,43 @@ export function promptChainGaps(
     site,
     appDir,
     async (server) => {
-      const context = await phoneContext(browser);
+      const page = await browser.newPage({ rate: 1, stored });
       try {
-        const page = await context.newPage();
-        let prefetches = 0;
-        // A route also keeps the browser's cache out: each load of a file goes to the clinic.
-        await page.route('**/media/**', (route) => {
-          // The audio element's own loads are media requests; the prompt cache's are fetches.
-          if (route.request().resourceType() !== 'fetch') return route.continue();
-          prefetches += 1;
-          return prefetch ? route.continue() : route.abort();
+        const marks = await markPage(page, HOME_PROGRAM_TEXT);
+        // Without the browser's cache each load of a file goes to the clinic, as the first one of
+        // a session does (this figure is about the network: it turns the network domain on).
+        await page.send('Network.enable');
+        await page.send('Network.setCacheDisabled', { cacheDisabled: true });
+        let prefetched = 0;
+        page.on('Fetch.requestPaused', ({ requestId, resourceType }) => {
+          // The audio element's own loads are media requests, the pictures' image requests; the
+          // prompt cache's are the page's own requests (XHR or fetch).
+          if (resourceType !== 'XHR' && resourceType !== 'Fetch') {
+            void page.send('Fetch.continueRequest', { requestId });
+            return;
+          }
+          prefetched += 1;
+          void page.send(
+            prefetch ? 'Fetch.continueRequest' : 'Fetch.failRequest',
+            prefetch ? { requestId } : { requestId, errorReason: 'BlockedByClient' },
+          );
         });
-        await page.goto(server.url);
-        await recordAudio(page);
-        await signInToListeningHome(page);
+        await page.send('Fetch.enable', { patterns: [{ urlPattern: '*/media/*' }] });
+        await openListeningHome(page, server.url, marks);
         await say(page, 'start');
-        await page.getByText('Exercise Demo?', { exact: true }).waitFor();
-        await heardToEnd(page, 'exerciseDemoModel.mp3', 1);
+        await marks.heard('/exerciseDemoModel.mp3', 1);
         for (let cycle = 0; cycle < cycles; cycle++) {
           await say(page, cycle === 0 ? 'show demo' : 'repeat');
-          await heardToEnd(page, QUESTION_AFTER_DEMO, cycle + 1);
+          await marks.heard(`/${QUESTION_AFTER_DEMO}`, cycle + 1);
         }
-        if (prefetches === 0) throw new Error('the app fetched no prompt ahead');
-        const gaps = chainGaps(await audioRecords(page));
+        if (prefetched === 0) throw new Error('the app fetched no prompt ahead');
+        const gaps = chainGaps(await marks.audio());
         if (gaps.length !== cycles * (CHAIN_LENGTH - 1)) {
           throw new Error(`${gaps.length} gaps from ${cycles} chains`);
         }
         return gaps;
       } finally {
-        await context.close();
+        await page.close();
       }
     },
     { delayMediaMs: MEDIA_DELAY_MS },

@@ -13,7 +13,7 @@ import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';
 import { ActivationPopup } from './ActivationPopup';
 import { ResponsePopups } from '../ui/ResponsePopups';
-import { SessionStore, type SessionState } from './sessionStore';
+import { SessionStore, type SessionDeps, type SessionState } from './sessionStore';
 import type { UserInfo } from './userInfo';
 
 /** What screens read of the session; `restoreSettled`: both restores have finished. */
@@ -44,7 +44,8 @@ const AuthContext = createContext<AuthValue | null>(null);
 /**
  * The session store for the whole tree. `fetchStaticSounds` loads the prompt catalogue of a voice
  * language (the voice folder's catalogue, passed in by the shell); `onSessionRestored` hears of a
- * stored session as soon as it has been read.
+ * stored session as soon as it has been read, and what it gives back is waited for, briefly,
+ * before the route sets are built.
  */
 export function AuthProvider({
   children,
@@ -53,7 +54,7 @@ export function AuthProvider({
 }: {
   children: ReactNode;
   fetchStaticSounds: (lang: string) => Promise<void>;
-  onSessionRestored?: (userInfo: UserInfo) => void;
+  onSessionRestored?: SessionDeps['onSessionRestored'];
 }) {
   const [session] = useState(
     () =>

@@ -4,6 +4,7 @@ import { log } from '../lib/log';
 import { BackendError, type JsonAnswer } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
 import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
+import { waitAtMost } from '../lib/waitAtMost';
 import { asRecord, parseStored, readPath, statusIs } from '../lib/wire';
 import type { KeyValueStore } from '../platform/storage/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
@@ -17,7 +18,10 @@ export interface SessionState {
   newUser: boolean;
   isLoading: boolean;
   splashLoading: boolean;
-  /** Both restores have finished; until then the splash stays up over the first route set. */
+  /**
+   * Both restores have finished, and a restored session's first screen has its answers (or has
+   * waited `FIRST_SCREEN_WAIT_MS` for them); until then the splash stays up over the route sets.
+   */
   restoreSettled: boolean;
   showInAppReviews: boolean;
   alert: { shown: boolean; message: string };
@@ -28,8 +32,11 @@ export interface SessionDeps {
   storage: KeyValueStore;
   systemAlert: SystemAlert;
   fetchStaticSounds: (lang: string) => Promise<void>;
-  /** A stored session has been read: the first screens may ask for what they will show. */
-  onSessionRestored?: (userInfo: UserInfo) => void;
+  /**
+   * A stored session has been read: the first screens may ask for what they will show, and give
+   * back the answers, which the splash waits for (see `restoreSettled`).
+   */
+  onSessionRestored?: (userInfo: UserInfo) => Promise<unknown> | void;
   hospitalId: string;
   api?: typeof accountApi;
 }
@@ -49,6 +56,13 @@ export type ProfileSave =
   /** No answer in time: the clinic may have saved it. */
   | { kind: 'unconfirmed' }
   | { kind: 'failed'; error: unknown };
+
+/**
+ * How long the splash waits for a restored session's first answers. Drawn with them, the first
+ * screen is drawn once, whole, instead of under its own overlay and then again; a slower clinic
+ * gets that overlay as before.
+ */
+export const FIRST_SCREEN_WAIT_MS = 1000;
 
 const initialState: SessionState = {
   userInfo: {},
@@ -117,18 +131,20 @@ export class SessionStore {
 
   private async restoreSession(): Promise<void> {
     this.set({ splashLoading: true });
+    let firstAnswers: Promise<unknown> | void = undefined;
     try {
       const record = asRecord(parseStored(await this.deps.storage.getItem(SESSION_KEYS.userInfo)));
       if (record) {
         this.set({ userInfo: record });
         void this.deps.fetchStaticSounds(voicePreferenceOf(record) ?? '');
-        this.deps.onSessionRestored?.(record);
+        firstAnswers = this.deps.onSessionRestored?.(record);
       }
       this.set({ splashLoading: false });
     } catch (error) {
       this.set({ splashLoading: false });
       log('is logged in error', error);
     }
+    await waitAtMost(firstAnswers ?? undefined, FIRST_SCREEN_WAIT_MS);
   }
 
   /**

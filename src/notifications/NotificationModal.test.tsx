@@ -58,6 +58,8 @@ async function openReminderAt(now: Date, snooze?: FakeAnswer, stored: Record<str
   if (snooze) app.backend.on('snooze_reminder', snooze);
   await settle();
   act(() => pushMessaging.fake.emitOpenedApp({ data: { type: '0' } }));
+  // The reminder's page is loaded when it is first shown.
+  await settle();
   return app;
 }
 

@@ -2,7 +2,13 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { log } from '../lib/log';
 import { usePageId } from '../voice/PageIdProvider';
 import { PAGE } from '../voice/pages';
-import { ReminderSheet } from './ReminderSheet';
+import { lazyScreen } from '../ui/lazyScreen';
+
+// A chunk of its own in the web build: the wheels of the snooze picker load with the first
+// reminder, not with every start.
+const ReminderSheetLazy = lazyScreen(() =>
+  import('./ReminderSheet').then((module) => module.ReminderSheet),
+);
 
 export interface NotificationModalProps {
   isVisible: boolean;
@@ -12,7 +18,7 @@ export interface NotificationModalProps {
 /**
  * The session reminder over whatever screen is in front: exercise now, or snooze. Its page is
  * drawn from the first time it is shown on (and stays, for its closing slide): a start that
- * shows no reminder does not run its code.
+ * shows no reminder does not load its code.
  */
 export function NotificationModal({ isVisible, onClose }: NotificationModalProps) {
   const { pageId, setPageId } = usePageId();
@@ -31,5 +37,5 @@ export function NotificationModal({ isVisible, onClose }: NotificationModalProps
     }
   }, [isVisible, setPageId]);
 
-  return drawn ? <ReminderSheet isVisible={isVisible} onClose={onClose} /> : null;
+  return drawn ? <ReminderSheetLazy isVisible={isVisible} onClose={onClose} /> : null;
 }

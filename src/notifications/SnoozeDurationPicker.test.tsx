@@ -17,6 +17,7 @@ it('snoozes by an hour when the real wheels were never turned', async () => {
   app.backend.on('snooze_reminder', { json: { status: 'true' } });
   await settle();
   act(() => pushMessaging.fake.emitOpenedApp({ data: { type: '0' } }));
+  await settle();
   expect(screen.getByText('Hour')).toBeTruthy();
   expect(screen.getByText('Minutes')).toBeTruthy();
   // The chosen row of each wheel stands out from the numbers around it.

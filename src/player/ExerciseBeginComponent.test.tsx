@@ -6,6 +6,7 @@ import { appState } from '../platform/appState/fake';
 import { network } from '../platform/network/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
+import { keyValueStore } from '../platform/storage/fake';
 import { dashboardCatalogue, programDay } from '../../test/program/dashboardFixtures';
 import { playerAnswer, playerCatalogue } from '../../test/player/playerFixtures';
 import { politeAnnouncements } from '../../test/screenReader';
@@ -231,6 +232,12 @@ describe('leaving mid-session', () => {
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(screen.getByText('No network connection!')).toBeTruthy();
     expect(backend.requestsTo('completeExercise')).toHaveLength(tries);
+    // The newest count the session reached before the gate closed, kept on the phone.
+    const kept = JSON.parse(keyValueStore.fake.snapshot().progressOutbox ?? '{}') as {
+      calls?: { body: { reps: number } }[];
+    };
+    const waiting = kept.calls?.map((call) => call.body.reps);
+    expect(waiting).toHaveLength(1);
     backend.on('completeExercise', { json: {} });
     await act(async () => network.fake.setConnected(true));
     await settle();
@@ -239,7 +246,7 @@ describe('leaving mid-session', () => {
         .requestsTo('completeExercise')
         .slice(tries)
         .map((r) => r.body.reps),
-    ).toEqual([1]);
+    ).toEqual(waiting);
     await act(() => jest.advanceTimersByTimeAsync(120_000));
     expect(backend.requestsTo('completeExercise')).toHaveLength(tries + 1);
   });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
-import { ExerciseVideoPlayer } from '../ui/ExerciseVideoPlayer';
+import { ExerciseVideo } from '../ui/ExerciseVideo';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
 
 export interface PlayerVideoProps {
@@ -17,7 +17,7 @@ export function PlayerVideo({ uri, height }: PlayerVideoProps) {
 
   return (
     <View style={[styles.box, { height }]}>
-      <ExerciseVideoPlayer uri={uri} playing={playing} fit="contain" style={styles.video} />
+      <ExerciseVideo uri={uri} playing={playing} fit="contain" style={styles.video} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(playing ? 'player.media.pauseVideo' : 'player.media.playVideo')}

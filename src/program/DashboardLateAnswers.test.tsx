@@ -5,6 +5,7 @@ import { pushMessaging } from '../platform/push/fake';
 import { soundPlayer, type FakeSoundHandle } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
+import { FIRST_SCREEN_WAIT_MS } from '../account/sessionStore';
 import { CATALOGUE_WAIT_MS } from './DashboardScreen';
 import { dashboardClinic, openHome, sayIntent } from '../../test/program/dashboardClinic';
 import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
@@ -29,10 +30,16 @@ async function expectHeardToTheEnd(key: string) {
 
 const lastVisit = () => keyValueStore.fake.snapshot().lastVisitTimestamp;
 
+/** Home with an answer held back: the splash waits for it only so long, then Home is drawn. */
+async function openHomeWhileHeld(backend: FakeBackend, stored: Record<string, string>) {
+  await openHome(backend, stored);
+  await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS));
+}
+
 describe('Home when answers arrive late', () => {
   it('lets the greeting play to its end when the program block appears in the middle of it', async () => {
     const backend = dashboardClinic().hold('isActiveProgram');
-    await openHome(backend, NEVER_GREETED);
+    await openHomeWhileHeld(backend, NEVER_GREETED);
     expect(handleOf('mevraIntroduction')?.isInPlay()).toBe(true);
 
     await act(() => jest.advanceTimersByTimeAsync(1500));
@@ -42,7 +49,8 @@ describe('Home when answers arrive late', () => {
     expect(screen.getByText('KNEE CARE')).toBeTruthy();
 
     await expectHeardToTheEnd('mevraIntroduction');
-    expect(lastVisit()).toBe(String(NOW));
+    // The visit is stored as Home greeted, once the splash had come down.
+    expect(lastVisit()).toBe(String(NOW + FIRST_SCREEN_WAIT_MS));
   });
 
   it("asks for today's program beside the active-program check, and loads the day once", async () => {
@@ -158,7 +166,7 @@ describe('the greeting of a restored session', () => {
 describe('the reminder over Home', () => {
   it('takes the voice: the greeting stops, and a late day load neither listens nor takes the page id', async () => {
     const backend = dashboardClinic().hold('patient_dashboard_programs');
-    await openHome(backend, NEVER_GREETED);
+    await openHomeWhileHeld(backend, NEVER_GREETED);
     const greeting = handleOf('mevraIntroduction')!;
     expect(greeting.isInPlay()).toBe(true);
 

@@ -2,28 +2,14 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { colors } from '../ui/colors';
 
-// The native video and web view modules load only when an exercise shows one, not with every
-// route of the app.
+// The web view module loads only when an exercise shows one, not with every route of the app.
 /* eslint-disable @typescript-eslint/no-require-imports -- an inline require keeps the module out until it is drawn */
-const VideoPlayer = lazy(async () => ({
-  default: (require('../ui/ExerciseVideoPlayer') as typeof import('../ui/ExerciseVideoPlayer'))
-    .ExerciseVideoPlayer,
-}));
 const Frame = lazy(async () => ({
   default: (require('./WebFrame') as typeof import('./WebFrame')).WebFrame,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const fallback = <ActivityIndicator color={colors.brandBlue} />;
-
-/** A video from the media server; plays only while `playing` is set. */
-export function ExerciseVideo(props: ComponentProps<typeof VideoPlayer>) {
-  return (
-    <Suspense fallback={fallback}>
-      <VideoPlayer {...props} />
-    </Suspense>
-  );
-}
 
 /** A video that is a full web address, shown in a web view (an iframe in the browser). */
 export function ExerciseWebVideo(props: ComponentProps<typeof Frame>) {

@@ -5,6 +5,7 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { SPLASH_COVER_TEST_ID } from '../platform/splash/fake';
 import { keyValueStore } from '../platform/storage/fake';
+import { FIRST_SCREEN_WAIT_MS } from '../account/sessionStore';
 import { dashboardClinic } from '../../test/program/dashboardClinic';
 import {
   createRestoredHomeAnswers,
@@ -97,6 +98,37 @@ describe('the active-program check with its answer asked for ahead', () => {
 });
 
 describe('a start with a stored session', () => {
+  const overlay = () => screen.queryByLabelText('Loading', { includeHiddenElements: true });
+
+  it('keeps the splash up until the answers are in, then draws Home once, whole', async () => {
+    const backend = dashboardClinic().hold('isActiveProgram');
+    renderApp({ userInfo: testPatient, backend });
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1));
+    expect(screen.queryByTestId(SPLASH_COVER_TEST_ID)).toBeTruthy();
+    expect(screen.queryByText('KNEE CARE')).toBeNull();
+
+    backend.release('isActiveProgram');
+    await act(() => Promise.resolve());
+    await act(() => Promise.resolve());
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+    expect(screen.queryByTestId(SPLASH_COVER_TEST_ID)).toBeNull();
+    expect(overlay()).toBeNull();
+  });
+
+  it('waits for them only so long: then Home shows its own overlay until they come', async () => {
+    const backend = dashboardClinic().hold('isActiveProgram');
+    renderApp({ userInfo: testPatient, backend });
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS));
+    expect(screen.queryByTestId(SPLASH_COVER_TEST_ID)).toBeNull();
+    expect(overlay()).toBeTruthy();
+
+    backend.release('isActiveProgram');
+    await settle();
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+    expect(backend.requestsTo('isActiveProgram')).toHaveLength(1);
+  });
+
   it("asks for Home's answers as soon as the session is read, while the splash is still up", async () => {
     const backend = dashboardClinic();
     keyValueStore.fake.holdReadsOf('newUser');

@@ -29,7 +29,8 @@ export const RESTORED_ANSWERS_FRESH_MS = 30_000;
  * way while the signed-in screens are first drawn; the first Home takes them.
  */
 export interface RestoredHomeAnswers {
-  ask(userInfo: UserInfo): void;
+  /** Asks for both; settles once both have come in or failed (nothing when none was asked). */
+  ask(userInfo: UserInfo): Promise<unknown> | undefined;
   /** The answers asked for at the restore, for this patient and while fresh; left in place. */
   peek(userInfo: UserInfo): HomeAnswers | undefined;
   /** The first Home has taken them: no later one may draw them again. */
@@ -47,6 +48,7 @@ export function createRestoredHomeAnswers(now: () => number = Date.now): Restore
     ask(userInfo) {
       const answers = askHomeAnswers(userOf(userInfo));
       held = answers && { key: patientKey(userInfo), at: now(), answers };
+      return answers && Promise.allSettled([answers.active?.reply, answers.day?.reply]);
     },
     peek(userInfo) {
       if (!held || held.key !== patientKey(userInfo)) return undefined;

@@ -63,7 +63,7 @@ function guarded(Screen: ComponentType): ComponentType {
 /**
  * The navigation root: one of four route sets, chosen from the session. No set is built before
  * the stored session has been read, so a restored patient goes from the splash straight to Home;
- * the splash comes down 240 ms after the settled set is first shown.
+ * the splash comes down 240 ms after it was first drawn, or with the settled set when that comes later.
  */
 export function Navigation() {
   const { splashLoading, userInfo, newUser, restoreSettled } = useAuth();

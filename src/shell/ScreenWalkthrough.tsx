@@ -13,8 +13,11 @@ import {
 import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
+import { whenIdle } from '../lib/whenIdle';
 import { WideButton } from '../ui/WideButton';
-import { GetStartedLazy } from './lazyGetStarted';
+import { GetStartedLazy } from './lazySignIn';
+import { MyTabsLazy } from './lazySignedIn';
+import { afterSplash } from './SplashCover';
 import { useSlideKeys } from './useSlideKeys';
 import {
   lastSlideHalfInView,
@@ -35,8 +38,21 @@ export function ScreenWalkthrough() {
   const count = walkthroughSlides.length;
   const slides = useRef<FlatList<Slide>>(null);
   useSlideKeys(slides, WINDOW.width, count);
-  // The sign-in comes next: its code loads while the patient reads the slides.
-  useEffect(() => GetStartedLazy.preload(), []);
+  // The sign-in comes next, then the signed-in screens: their code loads while the patient reads
+  // the slides, once they are shown (loaded with them, it would hold up their first showing).
+  useEffect(() => {
+    let cancelIdle = () => undefined as void;
+    const cancelWait = afterSplash(() => {
+      cancelIdle = whenIdle(() => {
+        void GetStartedLazy.preload();
+        void MyTabsLazy.preload();
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

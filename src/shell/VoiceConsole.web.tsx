@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { networkConsole } from '../platform/network/index.web';
 import { permissionsConsole } from '../platform/permissions/index.web';
@@ -11,28 +11,27 @@ import { FIRST_PLACE, VoiceConsoleHandle, type HandlePlace } from './VoiceConsol
 /** Browser journeys leave the console out of their checks of the app's layout. */
 const CONSOLE_TEST_ID = 'voice-console';
 
+/** Whether the app listens, as the console shows it: only the parts that show it redraw. */
+function useConsoleListening(): boolean {
+  const [listening, setListening] = useState(speechConsole.isListening());
+  useEffect(() => speechConsole.onListeningChange(setListening), []);
+  return listening;
+}
+
 /**
  * The web demo's stand-in for a phone: a typed line becomes what the recognizer heard, and the
  * other controls play the device (volume, an opened reminder, a refused microphone, no network).
- * Folded, it is a narrow grip at the window's edge that a drag moves off what it covers.
+ * Folded, it is a narrow grip at the window's edge that a drag moves off what it covers. A phone's
+ * recognizer draws nothing when it hears a line, so a line said here redraws no more than its own
+ * field: the app's turn is what the page is busy with.
  */
 export function VoiceConsole() {
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<HandlePlace>(FIRST_PLACE);
-  const [line, setLine] = useState('');
-  const [listening, setListening] = useState(speechConsole.isListening());
   const [volumeText, setVolumeText] = useState(String(volumeConsole.readings().volume));
   const [offline, setOffline] = useState(networkConsole.isOffline());
   const [micDenied, setMicDenied] = useState(permissionsConsole.isMicrophoneDenied());
   const [browserSpeech, setBrowserSpeech] = useState(speechConsole.hasBrowserRecognizer());
-
-  useEffect(() => speechConsole.onListeningChange(setListening), []);
-
-  const say = () => {
-    if (line.trim() === '') return;
-    speechConsole.say(line.trim());
-    setLine('');
-  };
 
   const applyVolume = (text: string) => {
     setVolumeText(text);
@@ -51,8 +50,7 @@ export function VoiceConsole() {
 
   if (!open) {
     return (
-      <VoiceConsoleHandle
-        listening={listening}
+      <ListeningHandle
         place={place}
         testID={CONSOLE_TEST_ID}
         onMove={setPlace}
@@ -70,7 +68,7 @@ export function VoiceConsole() {
       testID={CONSOLE_TEST_ID}
     >
       <View style={styles.row}>
-        <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>
+        <ListeningHeading />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Move voice console to the ${otherSide}`}
@@ -86,17 +84,7 @@ export function VoiceConsole() {
           <Text style={styles.link}>Hide</Text>
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <TextInput
-          accessibilityLabel="Spoken text"
-          placeholder="What the patient says"
-          value={line}
-          onChangeText={setLine}
-          onSubmitEditing={say}
-          style={styles.input}
-        />
-        <ConsoleButton label="Say" onPress={say} />
-      </View>
+      <SpokenLine />
       <View style={styles.row}>
         <ConsoleButton label="Recognizer error" onPress={() => speechConsole.fail('no-speech')} />
         <ConsoleButton label="Open reminder" onPress={() => pushConsole.openReminder()} />
@@ -200,3 +188,34 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: buttonPaint.text, fontWeight: '600' },
 });
+
+function ListeningHandle(props: Omit<ComponentProps<typeof VoiceConsoleHandle>, 'listening'>) {
+  return <VoiceConsoleHandle {...props} listening={useConsoleListening()} />;
+}
+
+function ListeningHeading() {
+  const listening = useConsoleListening();
+  return <Text style={styles.heading}>{listening ? 'Listening…' : 'Not listening'}</Text>;
+}
+
+function SpokenLine() {
+  const [line, setLine] = useState('');
+  const say = () => {
+    if (line.trim() === '') return;
+    speechConsole.say(line.trim());
+    setLine('');
+  };
+  return (
+    <View style={styles.row}>
+      <TextInput
+        accessibilityLabel="Spoken text"
+        placeholder="What the patient says"
+        value={line}
+        onChangeText={setLine}
+        onSubmitEditing={say}
+        style={styles.input}
+      />
+      <ConsoleButton label="Say" onPress={say} />
+    </View>
+  );
+}

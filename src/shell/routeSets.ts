@@ -1,18 +1,17 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
-import { Deactivate } from '../account/Deactivate';
-import { LoginScreen } from '../account/LoginScreen';
-import { OtpScreen } from '../account/OtpScreen';
-import { SignUpScreen } from '../account/SignUpScreen';
-import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
-import { SendQuery } from '../clinic/SendQuery';
-import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
 import type { shell } from '../i18n/en/shell';
 import type { RouteName } from '../routes';
-import { lazyScreen } from './lazyScreen';
-import { GetStartedLazy } from './lazyGetStarted';
-import { MyTabs } from './MyTabs';
+import { lazyScreen } from '../ui/lazyScreen';
+import {
+  GetStartedLazy,
+  LoginLazy,
+  OtpScreenLazy,
+  PrivacyPolicyLazy,
+  SignUpLazy,
+} from './lazySignIn';
+import { DeactivateLazy, MyTabsLazy, SendQueryLazy, SubscriptionLazy } from './lazySignedIn';
 import { ScreenWalkthrough } from './ScreenWalkthrough';
 import { SplashScreen } from './SplashScreen';
 
@@ -59,10 +58,10 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
     },
   ],
   SignedIn: [
-    { name: 'Main', screen: () => MyTabs, header: false, title: 'shell.routeTitle.main' },
+    { name: 'Main', screen: () => MyTabsLazy, header: false, title: 'shell.routeTitle.main' },
     {
       name: 'Subscription',
-      screen: () => SubscriptionPackageDetails,
+      screen: () => SubscriptionLazy,
       header: true,
       title: 'shell.routeTitle.subscription',
     },
@@ -74,19 +73,19 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
     },
     {
       name: 'Patient Queries',
-      screen: () => SendQuery,
+      screen: () => SendQueryLazy,
       header: true,
       title: 'shell.routeTitle.patientQueries',
     },
     {
       name: 'Delete Account',
-      screen: () => Deactivate,
+      screen: () => DeactivateLazy,
       header: true,
       title: 'shell.routeTitle.deleteAccount',
     },
   ],
   NewUser: [
-    { name: 'SignUp', screen: () => SignUpScreen, header: false, title: 'shell.routeTitle.signUp' },
+    { name: 'SignUp', screen: () => SignUpLazy, header: false, title: 'shell.routeTitle.signUp' },
   ],
   SignedOut: [
     {
@@ -101,13 +100,13 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
       header: false,
       title: 'shell.routeTitle.getStarted',
     },
-    { name: 'OtpScreen', screen: () => OtpScreen, header: false, title: 'shell.routeTitle.otp' },
+    { name: 'OtpScreen', screen: () => OtpScreenLazy, header: false, title: 'shell.routeTitle.otp' },
     {
       name: 'PrivacyPolicy',
-      screen: () => PrivacyPolicy,
+      screen: () => PrivacyPolicyLazy,
       header: true,
       title: 'shell.routeTitle.privacyPolicy',
     },
-    { name: 'Login', screen: () => LoginScreen, header: true, title: 'shell.routeTitle.login' },
+    { name: 'Login', screen: () => LoginLazy, header: true, title: 'shell.routeTitle.login' },
   ],
 };

@@ -38,7 +38,7 @@ describe('the start of a patient with a stored session', () => {
     expect(mockWalkthroughDrawings.count).toBe(0);
   });
 
-  it('hides the splash 240 ms after the settled route set is shown', async () => {
+  it('hides the splash 240 ms after it was first drawn, over a Home already drawn', async () => {
     renderApp({ userInfo: testPatient });
     await settle();
     expect(homeTab()).toBeTruthy();
@@ -49,6 +49,19 @@ describe('the start of a patient with a stored session', () => {
     expect(splash.fake.hideCalls).toBe(1);
     expect(cover()).toBeNull();
     expect(mockWalkthroughDrawings.count).toBe(0);
+  });
+
+  it('hides the splash with the first drawing of Home when the session is read after 240 ms', async () => {
+    keyValueStore.fake.holdReadsOf('userInfo');
+    renderApp({ userInfo: testPatient });
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(cover()).toBeTruthy();
+
+    keyValueStore.fake.releaseReadsOf('userInfo');
+    await act(() => Promise.resolve());
+    expect(homeTab()).toBeTruthy();
+    expect(cover()).toBeNull();
+    expect(splash.fake.hideCalls).toBe(1);
   });
 
   it('shows the walkthrough, under the same splash, to a patient without a session', async () => {

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { ProfileScreen } from '../clinic/ProfileScreen';
 import { Appointments } from '../clinic/Appointments';
+import { PlayerMainComponent } from '../player/PlayerMainComponent';
 import { DashboardScreen } from '../program/DashboardScreen';
+import { ProgramReport } from '../reports/ProgramReport';
 import type { MainTabParamList, TabScreenProps } from '../routes';
-import { lazyScreen } from './lazyScreen';
 
 export const TAB_NAMES = [
   'Home',
@@ -17,22 +18,16 @@ export type TabName = (typeof TAB_NAMES)[number];
 
 export type { TabScreenProps } from '../routes';
 
-// The report's charts and the player's video are loaded when their tab is first opened.
-const ProgramReportLazy = lazyScreen<TabScreenProps>(() =>
-  import('../reports/ProgramReport').then((module) => module.ProgramReport),
-);
-const PlayerLazy = lazyScreen<TabScreenProps>(() =>
-  import('../player/PlayerMainComponent').then((module) => module.PlayerMainComponent),
-);
-
 /**
- * The screen of each tab, in the tab bar's order, asked for when the tab is first chosen: the
- * web build runs a module only once it is used, so Home does not wait for the other tabs' code.
+ * The screen of each tab, in the tab bar's order, asked for when the tab is first chosen: a
+ * module runs only once it is used, so Home does not wait for the other tabs' code. The tabs come
+ * in one chunk with the rest of the signed-in screens (`lazySignedIn.ts`), so that the first
+ * opening of the report or the player waits for no download.
  */
 export const tabScreens: Record<TabName, () => ComponentType<TabScreenProps>> = {
   Home: () => DashboardScreen,
-  'Program Report': () => ProgramReportLazy,
-  Player: () => PlayerLazy,
+  'Program Report': () => ProgramReport,
+  Player: () => PlayerMainComponent,
   'My Appointments': () => Appointments,
   Profile: () => ProfileScreen,
 };

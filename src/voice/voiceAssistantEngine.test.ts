@@ -274,6 +274,27 @@ describe('prompts', () => {
     expect(engine.snapshot.volumePopup.shown).toBe(false);
   });
 
+  it('a chain at a steady volume publishes nothing for screens to redraw after its first answer', async () => {
+    const { engine } = setup();
+    const published: unknown[] = [];
+    engine.store.subscribe(() => published.push(engine.snapshot));
+    volume.fake.setReadings({ volume: 0.2 });
+    await engine.playSound(`${MEDIA}low.mp3`);
+    expect(published).toHaveLength(1);
+
+    volume.fake.setReadings({ volume: 0.8 });
+    const third = () => void engine.playSound(`${MEDIA}c.mp3`);
+    await engine.playSound(`${MEDIA}a.mp3`, () => void engine.playSound(`${MEDIA}b.mp3`, third));
+    for (let prompt = 0; prompt < 2; prompt++) {
+      soundPlayer.fake.finish();
+      await settle();
+    }
+    expect(soundPlayer.fake.current()?.url).toBe(`${MEDIA}c.mp3`);
+    // The popup went once; the cleared answer and the hidden popup are not published again.
+    expect(published).toHaveLength(2);
+    expect(engine.snapshot.volumePopup.shown).toBe(false);
+  });
+
   it('a prompt without address cuts the one playing and its chain, then fails to load', async () => {
     const { engine, timeline } = setup();
     const next = jest.fn();

@@ -108,13 +108,23 @@ export class VoiceAssistantEngine {
 
   setResponse = (response: IntentResponse | null): void => {
     if (this.disposed) return;
+    // Every prompt clears the answer: when it is clear already, nothing redraws for it.
+    if (response === null && this.snapshot.response === null) return;
     this.store.update({ response });
     if (response !== null) this.reactions.dispatch(response);
   };
 
-  hideVolumePopup = (): void => {
-    this.store.update({ volumePopup: { ...this.snapshot.volumePopup, shown: false } });
-  };
+  hideVolumePopup = (): void => this.showVolumePopup(false);
+
+  /** Between the prompts of a chain the popup stays as it is: no redraw when nothing changes. */
+  private showVolumePopup(shown: boolean): void {
+    const popup = this.snapshot.volumePopup;
+    const message = t('voice.lowVolume.message');
+    if (popup.shown === shown && (!shown || popup.message === message)) return;
+    this.store.update({
+      volumePopup: shown ? { shown, message } : { ...popup, shown },
+    });
+  }
 
   hideRecognizerNotice = (): void => {
     this.store.update({ recognizerNotice: { ...this.snapshot.recognizerNotice, shown: false } });
@@ -216,12 +226,7 @@ export class VoiceAssistantEngine {
       return false;
     }
     if (!isCurrent()) return false;
-    this.store.update({
-      volumePopup:
-        level < LOW_VOLUME
-          ? { shown: true, message: t('voice.lowVolume.message') }
-          : { ...this.snapshot.volumePopup, shown: false },
-    });
+    this.showVolumePopup(level < LOW_VOLUME);
 
     let handle: SoundHandle;
     try {

@@ -9,7 +9,7 @@ type Loaded<P> = { screen: ComponentType<P> } | { error: unknown };
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload(): void } {
+): ComponentType<P> & { preload(): Promise<void> } {
   let loaded: Loaded<P> | undefined;
   let loading: Promise<Loaded<P>> | undefined;
   const start = () =>
@@ -30,7 +30,8 @@ export function lazyScreen<P extends object>(
     if ('error' in result) throw result.error;
     return <result.screen {...props} />;
   }
-  // Started ahead by a screen that knows this one comes next, so that it draws at once.
-  LazyScreen.preload = () => void start();
+  // Started ahead by a screen that knows this one comes next, so that it draws at once; settles
+  // once loaded (or failed: the screen then shows the failure when it is drawn).
+  LazyScreen.preload = () => start().then(() => undefined);
   return LazyScreen;
 }

@@ -1,7 +1,0 @@
-import { lazyScreen } from './lazyScreen';
-
-// Only the phone sign-in needs the phone-number rules and their metadata: a patient who is
-// already signed in never loads them.
-export const GetStartedLazy = lazyScreen(() =>
-  import('../account/GetStarted').then((module) => module.GetStarted),
-);
