@@ -5,9 +5,11 @@ export interface PopupMessage {
   message: string;
   /** The button's colour; the alert red when left out. */
   confirmColor?: string;
+  /** The button's text; "OK" when left out. */
+  confirmText?: string;
 }
 
-/** A form's one-button popup with "OK": shown while `popup` is set. */
+/** A form's one-button popup, "OK" unless it names its button: shown while `popup` is set. */
 export function MessagePopup({
   popup,
   onConfirm,
@@ -20,7 +22,7 @@ export function MessagePopup({
       show={popup !== null}
       title={popup?.title ?? ''}
       message={popup?.message}
-      confirmText="OK"
+      confirmText={popup?.confirmText ?? 'OK'}
       confirmColor={popup?.confirmColor}
       onConfirm={onConfirm}
     />
