@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { act } from '@testing-library/react-native';
 
 import { DEFAULT_APP_LANGUAGE } from '../src/i18n/appLanguage';
 import { setAppLanguage } from '../src/i18n/texts';
@@ -21,6 +22,7 @@ jest.mock(
 
 afterEach(() => {
   resetPlatformFakes();
-  // Each test starts in English, whatever language the last one chose.
-  setAppLanguage(DEFAULT_APP_LANGUAGE);
+  // Each test starts in English, whatever language the last one chose; a screen still drawn
+  // draws again in English.
+  act(() => setAppLanguage(DEFAULT_APP_LANGUAGE));
 });
