@@ -251,7 +251,7 @@ describe('in Hindi', () => {
     const { backend } = await openHomeWithoutProgram();
     act(() => setAppLanguage('hi'));
     expect(screen.getByText('अपने लिए ख़ास चुना गया प्रोग्राम पाएँ')).toBeTruthy();
-    for (const word of ['आपके हिसाब से', 'सही जगह पर असर', 'असरदार']) {
+    for (const word of ['व्यक्तिगत', 'सटीक', 'असरदार']) {
       expect(screen.getByText(word)).toBeTruthy();
     }
     expect(screen.getByText('30 दिन के लिए')).toBeTruthy();

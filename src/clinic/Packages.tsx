@@ -207,6 +207,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-around',
+    // Words of several parts (in Hindi) keep apart from the next column.
+    columnGap: 16,
     rowGap: 8,
     marginTop: 16,
   },

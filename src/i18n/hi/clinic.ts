@@ -27,8 +27,8 @@ export const clinic: Catalogue['clinic'] = {
   },
   packages: {
     banner: 'अपने लिए ख़ास चुना गया प्रोग्राम पाएँ',
-    customized: 'आपके हिसाब से',
-    targeted: 'सही जगह पर असर',
+    customized: 'व्यक्तिगत',
+    targeted: 'सटीक',
     effective: 'असरदार',
     loadFailed: 'पैकेज लोड नहीं हो सके।',
     loading: 'पैकेज लोड हो रहे हैं',

@@ -5,7 +5,7 @@ export const notifications: Catalogue['notifications'] = {
     heading: 'अभी व्यायाम करें',
     bell: 'रिमाइंडर की घंटी',
     question: 'या आप चाहते हैं कि हम आपको बाद में याद दिलाएँ?',
-    snoozeBy: 'कितनी देर बाद याद दिलाएँ?',
+    snoozeBy: 'कितनी देर बाद?',
     snooze: 'ठीक है, बाद में याद दिलाएँ',
     exerciseNow: 'नहीं, मुझे अभी व्यायाम करना है',
     close: 'बंद करें',
