@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act } from '@testing-library/react-native';
 
 import { DEFAULT_APP_LANGUAGE } from '../src/i18n/appLanguage';
 import { setAppLanguage } from '../src/i18n/texts';
@@ -22,7 +21,8 @@ jest.mock(
 
 afterEach(() => {
   resetPlatformFakes();
-  // Each test starts in English, whatever language the last one chose; a screen still drawn
-  // draws again in English.
-  act(() => setAppLanguage(DEFAULT_APP_LANGUAGE));
 });
+
+// Each test starts in English, whatever language the last one chose: set before the test, when
+// nothing drawn by the last one is left to redraw.
+beforeEach(() => setAppLanguage(DEFAULT_APP_LANGUAGE));

@@ -315,3 +315,42 @@ it('never logs a password, in login or sign-up, on success or failure', async ()
   expect(logged).not.toContain(PASSWORD);
   for (const secret of randomSecret.fake.created) expect(logged).not.toContain(secret);
 });
+
+describe('in Hindi', () => {
+  it('the password login names its boxes and buttons, asks for both fields and links to support in Hindi', async () => {
+    renderApp({ stored: { appLanguage: 'hi' } });
+    await settle();
+    await press('छोड़ें');
+    await press('यूज़रनेम और पासवर्ड से लॉग इन करें');
+
+    expect(screen.getByLabelText('फ़ोन नंबर | ईमेल | यूज़रनेम')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'पासवर्ड दिखाएँ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ओटीपी से लॉग इन करें' })).toBeOnTheScreen();
+    expect(
+      getByExactText('लॉग इन में मदद चाहिए? सहायता के लिए हमारी सपोर्ट टीम से संपर्क करें।'),
+    ).toBeOnTheScreen();
+    await press('संपर्क करें');
+    expect(dialer.fake.calls).toEqual([settings.CONTACT_US]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'लॉग इन' }));
+    await settle();
+    expect(screen.getByText('ध्यान दें')).toBeOnTheScreen();
+    expect(screen.getByText('कृपया ईमेल आईडी और पासवर्ड डालें')).toBeOnTheScreen();
+    await press('ठीक है');
+    expect(screen.queryByText('ध्यान दें')).toBeNull();
+  });
+
+  it('the sign-up asks for the name in Hindi', async () => {
+    renderApp({ stored: { appLanguage: 'hi', newUser: 'true' } });
+    await settle();
+
+    expect(screen.getByLabelText('फ़ोन')).toBeOnTheScreen();
+    expect(
+      getByExactText('रजिस्टर करने में मदद या किसी सवाल के लिए हमारी सपोर्ट टीम से संपर्क करें।'),
+    ).toBeOnTheScreen();
+    await type('पूरा नाम', '   ');
+    await press('जमा करें');
+    expect(screen.getByText('नाम खाली है')).toBeOnTheScreen();
+    expect(screen.getByText('कृपया अपना नाम डालें।')).toBeOnTheScreen();
+  });
+});

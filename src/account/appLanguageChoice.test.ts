@@ -2,7 +2,13 @@ import { recordLogs } from '../../test/logRecorder';
 import { appLanguage } from '../i18n/texts';
 import { phoneLocale } from '../platform/locale/fake';
 import { keyValueStore } from '../platform/storage/fake';
-import { APP_LANGUAGE_KEY, chooseAppLanguage, restoreAppLanguage } from './appLanguageChoice';
+import { systemAlert } from '../platform/systemAlert/fake';
+import {
+  APP_LANGUAGE_KEY,
+  chooseAppLanguage,
+  offerAppLanguageFor,
+  restoreAppLanguage,
+} from './appLanguageChoice';
 
 const services = { storage: keyValueStore, phoneLocale };
 
@@ -54,5 +60,39 @@ describe('choosing the app language', () => {
     expect(appLanguage()).toBe('hi');
     expect(logs.texts()).toContain('Saving the app language failed');
     logs.restore();
+  });
+});
+
+describe('the offer after a change of the voice language', () => {
+  const offer = (voice: string) =>
+    offerAppLanguageFor(voice, { storage: keyValueStore, systemAlert });
+
+  it('asks in the language offered, and shows the screens in it on Yes', async () => {
+    offer('hi-IN');
+
+    expect(systemAlert.fake.alerts()).toEqual([
+      expect.objectContaining({ title: 'स्क्रीन भी हिन्दी में दिखाएँ?' }),
+    ]);
+    systemAlert.fake.press('स्क्रीन भी हिन्दी में दिखाएँ?', 'हाँ');
+    await Promise.resolve();
+    expect(appLanguage()).toBe('hi');
+    expect(keyValueStore.fake.snapshot()[APP_LANGUAGE_KEY]).toBe('hi');
+  });
+
+  it('leaves the screens as they are on No', () => {
+    offer('hi-IN');
+    systemAlert.fake.press('स्क्रीन भी हिन्दी में दिखाएँ?', 'नहीं');
+
+    expect(appLanguage()).toBe('en');
+    expect(keyValueStore.fake.writes()).toEqual([]);
+  });
+
+  it.each([
+    ['the screens already in that language', 'en-IN'],
+    ['a voice language the screens have no language for', 'ta-IN'],
+  ])('offers nothing for %s', (_case, voice) => {
+    offer(voice);
+
+    expect(systemAlert.fake.alerts()).toEqual([]);
   });
 });

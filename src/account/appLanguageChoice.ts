@@ -1,8 +1,14 @@
-import { appLanguageOfPhone, isAppLanguage, type AppLanguage } from '../i18n/appLanguage';
-import { appLanguage, setAppLanguage } from '../i18n/texts';
+import {
+  appLanguageOfPhone,
+  appLanguageOfVoice,
+  isAppLanguage,
+  type AppLanguage,
+} from '../i18n/appLanguage';
+import { appLanguage, setAppLanguage, textsIn } from '../i18n/texts';
 import { logError } from '../lib/log';
 import type { PhoneLocale } from '../platform/locale/types';
 import type { KeyValueStore } from '../platform/storage/types';
+import type { SystemAlert } from '../platform/systemAlert/types';
 
 /** The patient's own choice; kept on the phone through sign-out, unlike the session keys. */
 export const APP_LANGUAGE_KEY = 'appLanguage';
@@ -37,4 +43,24 @@ export async function chooseAppLanguage(
     // The screens already show the choice; only the next start would not know it.
     logError('Saving the app language failed', error);
   }
+}
+
+/**
+ * After the voice language changed: offers, once and in the language offered, to show the
+ * screens in it too, unless they already are (or no app language reads like it).
+ */
+export function offerAppLanguageFor(
+  voiceLanguage: string,
+  { storage, systemAlert }: { storage: KeyValueStore; systemAlert: SystemAlert },
+): void {
+  const offered = appLanguageOfVoice(voiceLanguage);
+  if (offered === undefined || offered === appLanguage()) return;
+  const inOffered = textsIn(offered);
+  systemAlert.alert(inOffered('appLanguage.offerTitle'), inOffered('appLanguage.offerMessage'), [
+    { text: inOffered('appLanguage.offerNo') },
+    {
+      text: inOffered('appLanguage.offerYes'),
+      onPress: () => void chooseAppLanguage(offered, { storage }),
+    },
+  ]);
 }

@@ -32,20 +32,17 @@ const THANKS = (): PopupMessage => ({
   title: t('clinic.packages.thanksTitle'),
   message: t('clinic.packages.thanksMessage'),
   confirmColor: colors.brandBlue,
-  confirmText: t('clinic.ok'),
 });
 
 const UNCONFIRMED = (): PopupMessage => ({
   title: t('common.noAnswerInTime.title'),
   message: t('common.noAnswerInTime.requestMade'),
   confirmColor: colors.brandBlue,
-  confirmText: t('clinic.ok'),
 });
 
 const NOT_SENT = (error: unknown): PopupMessage => ({
   title: t('clinic.packages.notSentTitle'),
   message: failureText(error),
-  confirmText: t('clinic.ok'),
 });
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];

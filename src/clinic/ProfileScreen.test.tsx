@@ -155,7 +155,7 @@ describe('the voice language', () => {
     expect(screen.queryByText('Voice Preference')).toBeNull();
     fireEvent.press(screen.getByText('App Settings'));
     expect(screen.getByText('Voice Preference')).toBeTruthy();
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voice Preference: English' })).toBeTruthy();
   });
 
   it('selects nothing for a preference that is neither language', async () => {
@@ -178,6 +178,23 @@ describe('the voice language', () => {
     expect(screen.getByText('Hindi')).toBeTruthy();
   });
 
+  it('offers, once the change is confirmed, to show the screens in the new language too', async () => {
+    const { backend } = await openProfile();
+    backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
+    await chooseLanguage('Hindi');
+    expect(systemAlert.fake.alerts()).toHaveLength(1);
+
+    act(() => systemAlert.fake.press('Success'));
+    expect(systemAlert.fake.alerts()).toEqual([
+      expect.objectContaining({ title: 'स्क्रीन भी हिन्दी में दिखाएँ?' }),
+    ]);
+    await act(async () => systemAlert.fake.press('स्क्रीन भी हिन्दी में दिखाएँ?', 'हाँ'));
+
+    expect(screen.getByText('ऐप सेटिंग्स')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
+    expect(screen.getByRole('tab', { name: 'प्रोफ़ाइल' })).toBeTruthy();
+  });
+
   it('reports a change that the clinic refused and still shows the choice', async () => {
     const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
     backend.on('changeLanguagePreferenceApp', { status: 202, json: { message: 'busy' } });
@@ -185,7 +202,7 @@ describe('the voice language', () => {
     expect(systemAlert.fake.alerts()).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Error Updating Language' }),
     ]);
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voice Preference: English' })).toBeTruthy();
   });
 
   it.each([

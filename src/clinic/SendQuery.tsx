@@ -21,21 +21,18 @@ const EMPTY_QUERY = (): PopupMessage => ({
   title: t('clinic.query.emptyTitle'),
   message: t('clinic.query.emptyMessage'),
   confirmColor: colors.alertRed,
-  confirmText: t('clinic.ok'),
 });
 
 const SUBMITTED = (): PopupMessage => ({
   title: t('clinic.query.submittedTitle'),
   message: t('clinic.query.submittedMessage'),
   confirmColor: colors.brandBlue,
-  confirmText: t('clinic.ok'),
 });
 
 const NOT_SENT = (error: unknown): PopupMessage => ({
   title: t('clinic.query.notSentTitle'),
   message: failureText(error),
   confirmColor: colors.alertRed,
-  confirmText: t('clinic.ok'),
 });
 
 /** A missing or empty value is sent as the empty text. */

@@ -25,7 +25,7 @@ export async function requestMicrophonePermission(): Promise<void> {
     const result = await permissions.request('RECORD_AUDIO', {
       title: t('notifications.microphonePermission.title'),
       message: t('notifications.microphonePermission.message'),
-      buttonPositive: t('notifications.microphonePermission.ok'),
+      buttonPositive: t('common.ok'),
     });
     if (result !== 'granted') log('Microphone permission denied');
   } catch (error) {

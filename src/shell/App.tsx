@@ -22,6 +22,7 @@ import { useMicrophoneGate } from './useMicrophoneGate';
 import { useNetworkGate } from './useNetworkGate';
 import { AuthWithPrompts } from './AuthWithPrompts';
 import { useAppLanguageStart } from './useAppLanguageStart';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { VoiceConsole } from './VoiceConsole';
 
 const KEEP_AWAKE_TAG = 'mevra-root';
@@ -35,6 +36,7 @@ export function App() {
   });
 
   useAppLanguageStart();
+  useDocumentLanguage();
   const micGranted = useMicrophoneGate();
   const connected = useNetworkGate();
   const lastNotificationVolume = useRef<number | undefined>(undefined);

@@ -8,6 +8,7 @@ import { SignUpScreen } from '../account/SignUpScreen';
 import { PrivacyPolicy } from '../clinic/PrivacyPolicy';
 import { SendQuery } from '../clinic/SendQuery';
 import { SubscriptionPackageDetails } from '../clinic/SubscriptionPackageDetails';
+import type { shell } from '../i18n/en/shell';
 import type { RouteName } from '../routes';
 import { lazyScreen } from './lazyScreen';
 import { GetStartedLazy } from './lazyGetStarted';
@@ -22,11 +23,13 @@ export interface RouteEntry {
    * only once it is used, so the first screen does not wait for every other screen's code.
    */
   screen: () => ComponentType;
-  /** The stack's standard header, titled with `title` or else the route name. */
+  /** The stack's standard header, titled with `title`. */
   header: boolean;
-  /** The title in words (the header's, the browser tab's) where the route's name is not. */
-  title?: string;
+  /** The title in words, the header's and the browser tab's. */
+  title: RouteTitleKey;
 }
+
+type RouteTitleKey = `shell.routeTitle.${keyof typeof shell.routeTitle}`;
 
 export type RouteSetName = 'Splash' | 'SignedIn' | 'NewUser' | 'SignedOut';
 
@@ -47,20 +50,64 @@ const ExerciseDetailsLazy = lazyScreen(() =>
 );
 
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
-  Splash: [{ name: 'Splash Screen', screen: () => SplashScreen, header: false }],
-  SignedIn: [
-    { name: 'Main', screen: () => MyTabs, header: false, title: 'Home' },
-    { name: 'Subscription', screen: () => SubscriptionPackageDetails, header: true },
-    { name: 'Programs', screen: () => ExerciseDetailsLazy, header: true },
-    { name: 'Patient Queries', screen: () => SendQuery, header: true },
-    { name: 'Delete Account', screen: () => Deactivate, header: true },
+  Splash: [
+    {
+      name: 'Splash Screen',
+      screen: () => SplashScreen,
+      header: false,
+      title: 'shell.routeTitle.splash',
+    },
   ],
-  NewUser: [{ name: 'SignUp', screen: () => SignUpScreen, header: false, title: 'Sign Up' }],
+  SignedIn: [
+    { name: 'Main', screen: () => MyTabs, header: false, title: 'shell.routeTitle.main' },
+    {
+      name: 'Subscription',
+      screen: () => SubscriptionPackageDetails,
+      header: true,
+      title: 'shell.routeTitle.subscription',
+    },
+    {
+      name: 'Programs',
+      screen: () => ExerciseDetailsLazy,
+      header: true,
+      title: 'shell.routeTitle.programs',
+    },
+    {
+      name: 'Patient Queries',
+      screen: () => SendQuery,
+      header: true,
+      title: 'shell.routeTitle.patientQueries',
+    },
+    {
+      name: 'Delete Account',
+      screen: () => Deactivate,
+      header: true,
+      title: 'shell.routeTitle.deleteAccount',
+    },
+  ],
+  NewUser: [
+    { name: 'SignUp', screen: () => SignUpScreen, header: false, title: 'shell.routeTitle.signUp' },
+  ],
   SignedOut: [
-    { name: 'ScreenWalkthrough', screen: () => ScreenWalkthrough, header: false, title: 'Welcome' },
-    { name: 'GetStarted', screen: () => GetStartedLazy, header: false, title: 'Get Started' },
-    { name: 'OtpScreen', screen: () => OtpScreen, header: false, title: 'Enter OTP' },
-    { name: 'PrivacyPolicy', screen: () => PrivacyPolicy, header: true, title: 'Privacy Policy' },
-    { name: 'Login', screen: () => LoginScreen, header: true },
+    {
+      name: 'ScreenWalkthrough',
+      screen: () => ScreenWalkthrough,
+      header: false,
+      title: 'shell.routeTitle.walkthrough',
+    },
+    {
+      name: 'GetStarted',
+      screen: () => GetStartedLazy,
+      header: false,
+      title: 'shell.routeTitle.getStarted',
+    },
+    { name: 'OtpScreen', screen: () => OtpScreen, header: false, title: 'shell.routeTitle.otp' },
+    {
+      name: 'PrivacyPolicy',
+      screen: () => PrivacyPolicy,
+      header: true,
+      title: 'shell.routeTitle.privacyPolicy',
+    },
+    { name: 'Login', screen: () => LoginScreen, header: true, title: 'shell.routeTitle.login' },
   ],
 };

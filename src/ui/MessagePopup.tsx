@@ -1,3 +1,4 @@
+import { useTexts } from '../i18n/useTexts';
 import { ResponsePopups } from './ResponsePopups';
 
 export interface PopupMessage {
@@ -5,11 +6,9 @@ export interface PopupMessage {
   message: string;
   /** The button's colour; the alert red when left out. */
   confirmColor?: string;
-  /** The button's text; "OK" when left out. */
-  confirmText?: string;
 }
 
-/** A form's one-button popup, "OK" unless it names its button: shown while `popup` is set. */
+/** A form's one-button popup with "OK": shown while `popup` is set. */
 export function MessagePopup({
   popup,
   onConfirm,
@@ -17,12 +16,13 @@ export function MessagePopup({
   popup: PopupMessage | null;
   onConfirm: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <ResponsePopups
       show={popup !== null}
       title={popup?.title ?? ''}
       message={popup?.message}
-      confirmText={popup?.confirmText ?? 'OK'}
+      confirmText={t('common.ok')}
       confirmColor={popup?.confirmColor}
       onConfirm={onConfirm}
     />

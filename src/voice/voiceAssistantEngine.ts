@@ -11,6 +11,7 @@ import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
 import { PAGE, type PageId } from './pages';
 import { recognizerNoticeText } from './recognizerNotice';
+import { t } from '../i18n/texts';
 import { voiceApi, type VoiceApi } from './voiceApi';
 import type {
   DetectVoice,
@@ -20,8 +21,6 @@ import type {
 } from './voiceAssistantTypes';
 
 export const LOW_VOLUME = 0.3;
-export const LOW_VOLUME_MESSAGE =
-  "Seems like the volume is muted. Let's turn it up to enjoy the full experience!";
 
 /** Pages on which a recognizer error ends listening instead of restarting it. */
 const PAGES_WITHOUT_RESTART: readonly PageId[] = [
@@ -220,7 +219,7 @@ export class VoiceAssistantEngine {
     this.store.update({
       volumePopup:
         level < LOW_VOLUME
-          ? { shown: true, message: LOW_VOLUME_MESSAGE }
+          ? { shown: true, message: t('voice.lowVolume.message') }
           : { ...this.snapshot.volumePopup, shown: false },
     });
 

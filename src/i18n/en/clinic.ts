@@ -1,7 +1,5 @@
 /** Texts of appointments, packages, the query form, the privacy policy and the Profile tab. */
 export const clinic = {
-  /** The button of the packages' and the query form's popups. */
-  ok: 'OK',
   appointments: {
     loadFailed: 'Your appointments could not be loaded.',
     none: 'No appointments available',

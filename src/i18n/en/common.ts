@@ -15,6 +15,7 @@ export const common = {
       'The clinic did not answer in time, so your request may have been made. The package shows "Requested" once the clinic has it.',
   },
   tryAgain: 'Try again',
+  ok: 'OK',
   loading: 'Loading',
   screenFailed: {
     title: 'Something went wrong',

@@ -42,6 +42,5 @@ export const notifications = {
   microphonePermission: {
     title: 'Microphone Permission',
     message: 'We need access to your microphone to record audio.',
-    ok: 'OK',
   },
 } as const;

@@ -1,7 +1,6 @@
 import type { Catalogue } from '../catalogue';
 
 export const clinic: Catalogue['clinic'] = {
-  ok: 'ठीक है',
   appointments: {
     loadFailed: 'आपके अपॉइंटमेंट लोड नहीं हो सके।',
     none: 'कोई अपॉइंटमेंट नहीं है',

@@ -41,6 +41,5 @@ export const notifications: Catalogue['notifications'] = {
   microphonePermission: {
     title: 'माइक्रोफ़ोन की अनुमति',
     message: 'आपकी आवाज़ रिकॉर्ड करने के लिए हमें माइक्रोफ़ोन की अनुमति चाहिए।',
-    ok: 'ठीक है',
   },
 };
