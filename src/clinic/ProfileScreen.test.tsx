@@ -9,6 +9,7 @@ import {
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
 import { en } from '../i18n/en';
+import { setAppLanguage } from '../i18n/texts';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
@@ -345,5 +346,27 @@ describe('the controls of the profile', () => {
     await settle();
     expect(screen.getByLabelText('Password')).toBeTruthy();
     expect(spokenName(screen.getByRole('button', { name: 'Yes Delete' }))).toBe('Yes Delete');
+  });
+});
+
+describe('in Hindi', () => {
+  it.each([
+    ['Advance', -1500, 'पहले से जमा', '₹ 1500.00'],
+    ['Due', 250.5, 'बकाया', '₹ 250.50'],
+    ['Overdue', 40, 'Overdue', '₹ 40.00'],
+  ])('draws the profile again with a %s balance as %s', async (label, amount, caption, text) => {
+    await openProfile(testPatient, {
+      json: { ...BALANCE, amount_status: label, total_amount_due: amount },
+    });
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText('ईमेल: asha@example.in')).toBeTruthy();
+    expect(screen.getByText('फ़ोन: 9876543210')).toBeTruthy();
+    expect(screen.getByText('बैलेंस और अपॉइंटमेंट')).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('इलाज वाले कुल अपॉइंटमेंट')).toBeTruthy();
+    for (const name of ['प्रोफ़ाइल बदलें', 'खाता हटाएँ']) {
+      expect(spokenName(screen.getByRole('button', { name }))).toBe(name);
+    }
   });
 });
