@@ -46,6 +46,7 @@ export function DropdownComponent() {
         labelOf={(item) => t(item.label)}
         selectedKey={value ?? undefined}
         searchPlaceholder={t('account.settings.search')}
+        searchLabel={t('account.settings.searchLabel')}
         maxHeight={170}
         placeholder={t(focused ? 'account.settings.choosing' : 'account.settings.choose')}
         placeholderStyle={styles.placeholder}

@@ -100,7 +100,12 @@ export const routeSets: Record<RouteSetName, RouteEntry[]> = {
       header: false,
       title: 'shell.routeTitle.getStarted',
     },
-    { name: 'OtpScreen', screen: () => OtpScreenLazy, header: false, title: 'shell.routeTitle.otp' },
+    {
+      name: 'OtpScreen',
+      screen: () => OtpScreenLazy,
+      header: false,
+      title: 'shell.routeTitle.otp',
+    },
     {
       name: 'PrivacyPolicy',
       screen: () => PrivacyPolicyLazy,

@@ -94,6 +94,7 @@ export const account = {
     title: 'App Settings',
     voicePreference: 'Voice Preference',
     search: 'Search...',
+    searchLabel: 'Search Voice Preference',
     choosing: '...',
     choose: 'Select language',
     /** The voice languages, each by its name in the app language. */

@@ -91,6 +91,7 @@ export const account: Catalogue['account'] = {
     title: 'ऐप सेटिंग्स',
     voicePreference: 'आवाज़ की भाषा',
     search: 'खोजें...',
+    searchLabel: 'आवाज़ की भाषा खोजें',
     choosing: '...',
     choose: 'भाषा चुनें',
     hindi: 'हिन्दी',
