@@ -4,7 +4,7 @@ import {
   isAppLanguage,
   type AppLanguage,
 } from '../i18n/appLanguage';
-import { appLanguage, setAppLanguage, textsIn } from '../i18n/texts';
+import { appLanguage, setAppLanguage, textsIn, whenReady } from '../i18n/texts';
 import { logError } from '../lib/log';
 import type { PhoneLocale } from '../platform/locale/types';
 import type { KeyValueStore } from '../platform/storage/types';
@@ -21,13 +21,14 @@ type Services = { storage: KeyValueStore; phoneLocale: PhoneLocale };
  * waits for the stored session read after it). A store that cannot be read leaves the phone's.
  */
 export async function restoreAppLanguage({ storage, phoneLocale }: Services): Promise<AppLanguage> {
-  setAppLanguage(appLanguageOfPhone(phoneLocale.preferredLanguageTags()));
+  const fromPhone = setAppLanguage(appLanguageOfPhone(phoneLocale.preferredLanguageTags()));
+  let stored: string | null = null;
   try {
-    const stored = await storage.getItem(APP_LANGUAGE_KEY);
-    if (isAppLanguage(stored)) setAppLanguage(stored);
+    stored = await storage.getItem(APP_LANGUAGE_KEY);
   } catch (error) {
     logError('Reading the app language failed', error);
   }
+  await (isAppLanguage(stored) ? setAppLanguage(stored) : fromPhone);
   return appLanguage();
 }
 
@@ -36,13 +37,14 @@ export async function chooseAppLanguage(
   language: AppLanguage,
   { storage }: Pick<Services, 'storage'>,
 ): Promise<void> {
-  setAppLanguage(language);
+  const shown = setAppLanguage(language);
   try {
     await storage.setItem(APP_LANGUAGE_KEY, language);
   } catch (error) {
     // The screens already show the choice; only the next start would not know it.
     logError('Saving the app language failed', error);
   }
+  await shown;
 }
 
 /**
@@ -55,12 +57,17 @@ export function offerAppLanguageFor(
 ): void {
   const offered = appLanguageOfVoice(voiceLanguage);
   if (offered === undefined || offered === appLanguage()) return;
-  const inOffered = textsIn(offered);
-  systemAlert.alert(inOffered('appLanguage.offerTitle'), inOffered('appLanguage.offerMessage'), [
-    { text: inOffered('appLanguage.offerNo') },
-    {
-      text: inOffered('appLanguage.offerYes'),
-      onPress: () => void chooseAppLanguage(offered, { storage }),
-    },
-  ]);
+  const ask = () => {
+    const inOffered = textsIn(offered);
+    systemAlert.alert(inOffered('appLanguage.offerTitle'), inOffered('appLanguage.offerMessage'), [
+      { text: inOffered('appLanguage.offerNo') },
+      {
+        text: inOffered('appLanguage.offerYes'),
+        onPress: () => void chooseAppLanguage(offered, { storage }),
+      },
+    ]);
+  };
+  const ready = whenReady(offered);
+  if (ready) void ready.then(ask);
+  else ask();
 }
