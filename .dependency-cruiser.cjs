@@ -48,7 +48,7 @@ function onlyLowerRows(row, index) {
 const PLAIN_LOGIC = [
   '/(?!use[A-Z])[A-Za-z]*(Engine|Rules?)\\.ts$',
   '^src/config\\.ts$',
-  '^src/account/(sessionStore|userInfo|phoneNumbers|otpCountdown)\\.ts$',
+  '^src/account/(sessionStore|userInfo|phoneNumbers|otpCountdown|appLanguageChoice)\\.ts$',
   '^src/voice/(intentReactions|promptCatalogue|notificationVolume|quietVoiceAfterFocus|pages|intents)\\.ts$',
   '^src/program/(sessionStatus|programDay|exerciseDetailsModel|detailsStripEntries)\\.ts$',
   '^src/notifications/(snoozeMoment|snoozeReminder)\\.ts$',
@@ -69,10 +69,18 @@ module.exports = {
     {
       name: 'shared-layers-import-no-feature',
       comment:
-        'src/lib, src/ui, src/platform, src/config.ts and src/routes.ts serve every feature and know none: move the shared piece down, or pass it in.',
+        'src/lib, src/ui, src/platform, src/i18n, src/config.ts and src/routes.ts serve every feature and know none: move the shared piece down, or pass it in.',
       severity: 'error',
-      from: { path: ['^src/(lib|ui|platform)/', '^src/(config|routes)\\.ts$'] },
+      from: { path: ['^src/(lib|ui|platform|i18n)/', '^src/(config|routes)\.ts$'] },
       to: { path: FEATURES },
+    },
+    {
+      name: 'texts-import-no-layer',
+      comment:
+        'src/i18n holds the texts of every layer, the shared ones too: it imports none of them.',
+      severity: 'error',
+      from: { path: '^src/i18n/' },
+      to: { path: ['^src/(lib|ui|platform)/', FEATURES] },
     },
     {
       name: 'app-imports-no-test-support',

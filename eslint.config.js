@@ -16,6 +16,7 @@ const platformPackages = [
   'expo-splash-screen',
   'expo-screen-orientation',
   'expo-application',
+  'expo-localization',
   'expo-store-review',
   'sp-react-native-in-app-updates',
   'react-native-ux-cam',

@@ -17,6 +17,6 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|stringify-entities|character-entities-.*|character-reference-.*|libphonenumber-js|sp-react-native-in-app-updates))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|stringify-entities|character-entities-.*|character-reference-.*|libphonenumber-js|sp-react-native-in-app-updates|make-plural|intl-pluralrules))',
   ],
 };

@@ -36,6 +36,11 @@ export type JourneyDemo = Pick<
   'delayMs' | 'delayFiles' | 'timeZone' | 'now' | 'mediaSet' | 'failOnce'
 >;
 
+/** The phone a journey runs on: its language list, as the browser reports it ("hi-IN"). */
+export interface JourneyPhone {
+  locale?: string;
+}
+
 /**
  * Runs one journey on a phone-sized page against a fresh demo clinic (fresh database, fast media
  * unless told otherwise), saving a screenshot when it fails.
@@ -44,6 +49,7 @@ export async function journey(
   name: string,
   steps: (j: Journey) => Promise<void>,
   demo: JourneyDemo = {},
+  phone: JourneyPhone = {},
 ): Promise<void> {
   const port = Number(process.env.E2E_PORT);
   const appDir = process.env.E2E_APP_DIR;
@@ -61,7 +67,7 @@ export async function journey(
     ...demo,
   });
   // Journeys speak through the voice console only.
-  const context = await phoneContext(await sharedBrowser());
+  const context = await phoneContext(await sharedBrowser(), phone);
   const page = await context.newPage();
   const others: BrowserContext[] = [];
   const openInAnotherBrowser = async () => {

@@ -1,4 +1,4 @@
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../src/lib/failureText';
+import { en } from '../src/i18n/en';
 import { BACKEND_TIMEOUT_MS } from '../src/lib/postJson';
 import type { FakeAnswer, FakeBackend } from './fakeBackend';
 import { wait } from './fakeClock';
@@ -24,27 +24,31 @@ export function clinicFaults(malformed: {
     {
       name: 'an answer that is not JSON',
       answer: { text: '<html>Bad Gateway</html>' },
-      reason: CLINIC_FAULT_TEXT,
+      reason: en.common.failure.clinicFault,
     },
     {
       name: 'HTTP 500',
       answer: { status: 500, json: { status: 'error' } },
-      reason: CLINIC_FAULT_TEXT,
+      reason: en.common.failure.clinicFault,
     },
     {
       name: 'a reset connection',
       answer: { networkError: 'Connection reset' },
-      reason: UNREACHABLE_TEXT,
+      reason: en.common.failure.unreachable,
     },
-    { name: 'no answer in 20 s', reason: UNREACHABLE_TEXT },
-    { name: 'null', answer: { json: null }, reason: CLINIC_FAULT_TEXT },
-    { name: '[]', answer: { json: [] }, reason: CLINIC_FAULT_TEXT },
-    { name: '{}', answer: { json: {} }, reason: CLINIC_FAULT_TEXT },
-    { name: 'wrong types', answer: { json: malformed.wrongTypes }, reason: CLINIC_FAULT_TEXT },
+    { name: 'no answer in 20 s', reason: en.common.failure.unreachable },
+    { name: 'null', answer: { json: null }, reason: en.common.failure.clinicFault },
+    { name: '[]', answer: { json: [] }, reason: en.common.failure.clinicFault },
+    { name: '{}', answer: { json: {} }, reason: en.common.failure.clinicFault },
+    {
+      name: 'wrong types',
+      answer: { json: malformed.wrongTypes },
+      reason: en.common.failure.clinicFault,
+    },
     {
       name: 'fields missing',
       answer: { json: malformed.fieldsMissing },
-      reason: CLINIC_FAULT_TEXT,
+      reason: en.common.failure.clinicFault,
     },
   ];
   return faults.map((fault) => [fault.name, fault]);

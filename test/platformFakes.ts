@@ -7,6 +7,7 @@ import { firebaseApp } from '../src/platform/firebaseApp/fake';
 import { inAppReview } from '../src/platform/inAppReview/fake';
 import { inAppUpdate } from '../src/platform/inAppUpdate/fake';
 import { keepAwake } from '../src/platform/keepAwake/fake';
+import { phoneLocale } from '../src/platform/locale/fake';
 import { network } from '../src/platform/network/fake';
 import { orientation } from '../src/platform/orientation/fake';
 import { permissions } from '../src/platform/permissions/fake';
@@ -37,6 +38,7 @@ const services = {
   inAppReview: { folder: 'inAppReview', fake: inAppReview },
   inAppUpdate: { folder: 'inAppUpdate', fake: inAppUpdate },
   keepAwake: { folder: 'keepAwake', fake: keepAwake },
+  phoneLocale: { folder: 'locale', fake: phoneLocale },
   network: { folder: 'network', fake: network },
   orientation: { folder: 'orientation', fake: orientation },
   promptCache: { folder: 'promptCache', fake: promptCache },

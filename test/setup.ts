@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { DEFAULT_APP_LANGUAGE } from '../src/i18n/appLanguage';
+import { setAppLanguage } from '../src/i18n/texts';
 import { platformFolders, resetPlatformFakes } from './platformFakes';
 
 // Every outside service is replaced by its in-memory fake (src/platform/<folder>/fake.ts). The
@@ -17,4 +19,10 @@ jest.mock(
 
 // Build-time settings for tests come from test/settingsEnv.ts (a Jest setup file that runs first).
 
-afterEach(resetPlatformFakes);
+afterEach(() => {
+  resetPlatformFakes();
+});
+
+// Each test starts in English, whatever language the last one chose: set before the test, when
+// nothing drawn by the last one is left to redraw.
+beforeEach(() => setAppLanguage(DEFAULT_APP_LANGUAGE));

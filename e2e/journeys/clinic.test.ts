@@ -28,6 +28,11 @@ async function chooseHindi(page: Page, shown = ''): Promise<void> {
   await page.getByText('Language Updated').waitFor();
   await expectAccessible(page, `the language popup${shown}`);
   await page.getByText('OK', { exact: true }).click();
+  // Then the offer, in Hindi, to show the screens in Hindi too: the screens stay in English.
+  await page.getByText('स्क्रीन भी हिन्दी में दिखाएँ?').waitFor();
+  await expectAccessible(page, `the app language offer${shown}`);
+  await page.getByText('नहीं', { exact: true }).click();
+  await page.getByText('स्क्रीन भी हिन्दी में दिखाएँ?').waitFor({ state: 'detached' });
 }
 
 test('a patient without a program requests a package and sees "Requested"', () =>

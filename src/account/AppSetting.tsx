@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
+import { AppLanguagePicker } from './AppLanguagePicker';
 import { DropdownComponent } from './DropdownComponent';
 
-/** The app's settings, folded until opened: today only the voice language. */
+/** The app's settings, folded until opened: the voice language and the app language. */
 export function AppSetting() {
+  const { t } = useTexts();
   return (
     <View style={styles.card}>
       <List.Accordion
-        title="App Settings"
-        accessibilityLabel="App Settings"
+        title={t('account.settings.title')}
+        accessibilityLabel={t('account.settings.title')}
         left={(props) => (
           <Unnamed>
             <List.Icon {...props} icon="cog" color={colors.black} />
@@ -26,6 +29,7 @@ export function AppSetting() {
         rippleColor="rgba(0,0,0,0.05)"
       >
         <DropdownComponent />
+        <AppLanguagePicker />
       </List.Accordion>
     </View>
   );

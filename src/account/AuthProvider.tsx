@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { settings } from '../config';
+import { useTexts } from '../i18n/useTexts';
 import { useRequiredContext } from '../lib/requireContext';
 import { keyValueStore } from '../platform/storage';
 import { systemAlert } from '../platform/systemAlert';
@@ -66,6 +67,7 @@ export function AuthProvider({
       }),
   );
   const state = useSyncExternalStore(session.store.subscribe, session.store.get);
+  const { t } = useTexts();
 
   useEffect(() => {
     session.restore();
@@ -106,19 +108,19 @@ export function AuthProvider({
       {state.alert.shown ? (
         <ResponsePopups
           show
-          title="Alert"
+          title={t('account.alert')}
           message={state.alert.message}
-          confirmText="OK"
+          confirmText={t('common.ok')}
           onConfirm={() => session.hidePopups()}
         />
       ) : null}
       <ActivationPopup
         show={state.activation.shown}
-        title="Account Inactive"
+        title={t('account.session.inactiveTitle')}
         message={state.activation.message}
-        confirmText="Yes"
+        confirmText={t('account.session.yes')}
         onConfirm={(userId) => void session.handleActivation(userId)}
-        cancelText="No"
+        cancelText={t('account.session.no')}
         onCancel={() => session.hidePopups()}
         reactivateUserId={state.activation.userId}
       />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { searchCountries, type Country } from './phoneNumbers';
 
@@ -11,20 +12,21 @@ export function CountryPickerModal({
   onSelect: (country: Country) => void;
   onClose: () => void;
 }) {
+  const { t } = useTexts();
   const [query, setQuery] = useState('');
   const matches = searchCountries(query);
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.page}>
         <View style={styles.top}>
-          <Text style={styles.title}>Choose your country</Text>
+          <Text style={styles.title}>{t('account.countryPicker.title')}</Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{t('account.countryPicker.close')}</Text>
           </Pressable>
         </View>
         <TextInput
-          accessibilityLabel="Search country"
-          placeholder="Search by name or code"
+          accessibilityLabel={t('account.countryPicker.search')}
+          placeholder={t('account.countryPicker.searchPlaceholder')}
           placeholderTextColor={colors.grey}
           value={query}
           onChangeText={setQuery}
@@ -35,11 +37,16 @@ export function CountryPickerModal({
           data={matches}
           keyExtractor={(c) => c.iso}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<Text style={styles.empty}>No country matches “{query}”.</Text>}
+          ListEmptyComponent={
+            <Text style={styles.empty}>{t('account.countryPicker.noMatch', { query })}</Text>
+          }
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${item.name} +${item.callingCode}`}
+              accessibilityLabel={t('account.countryPicker.country', {
+                name: item.name,
+                callingCode: item.callingCode,
+              })}
               onPress={() => onSelect(item)}
               style={styles.row}
             >

@@ -9,6 +9,7 @@ import {
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
 import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
+import { setAppLanguage } from '../i18n/texts';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
@@ -154,4 +155,62 @@ describe('Delete Account', () => {
       password: '',
     });
   });
+});
+
+describe('Delete Account in Hindi', () => {
+  const signOutOrStay = ['लॉग इन रहें', 'लॉग आउट करें'];
+
+  it.each([
+    [
+      'deleted',
+      { json: { status: 'true' } },
+      'खाता हटा दिया गया',
+      'आपका खाता हटा दिया गया है।',
+      ['ठीक है'],
+    ],
+    [
+      'refused',
+      { json: { status: 'false' } },
+      'गलत पासवर्ड',
+      'अपना खाता हटाने के लिए कृपया सही पासवर्ड डालें।',
+      ['ठीक है'],
+    ],
+    [
+      'not understood',
+      { json: { message: 'Deleted' } },
+      'जवाब समझ में नहीं आया',
+      'क्लिनिक का जवाब पढ़ा नहीं जा सका, इसलिए हो सकता है आपका खाता हटा दिया गया हो। लॉग आउट करें, या लॉग इन रहकर बाद में फिर से कोशिश करें।',
+      signOutOrStay,
+    ],
+    [
+      'failed',
+      { networkError: 'offline' },
+      'खाता नहीं हटाया गया',
+      'क्लिनिक से संपर्क नहीं हो सका। कृपया फिर से कोशिश करें। आपके खाते में कोई बदलाव नहीं हुआ है।',
+      ['ठीक है'],
+    ],
+  ])(
+    'switched to Hindi on the screen, tells an account %s in Hindi',
+    async (_case, answer: FakeAnswer, title, message, buttons) => {
+      await openDeletion(answer);
+      act(() => setAppLanguage('hi'));
+
+      expect(screen.getByText('अपना खाता हटाएँ')).toBeTruthy();
+      expect(
+        screen.getByText(
+          'नमस्ते Asha Rao! आपको जाते देखकर हमें दुख है। अपना खाता हटाने के लिए कृपया अपना पासवर्ड डालें।',
+        ),
+      ).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('पासवर्ड'), PASSWORD);
+      fireEvent.press(screen.getByRole('button', { name: 'हाँ, हटाएँ' }));
+      await settle();
+
+      const shown = systemAlert.fake.alerts().map((alert) => ({
+        title: alert.title,
+        message: alert.message,
+        buttons: alert.buttons.map((button) => button.text),
+      }));
+      expect(shown).toEqual([{ title, message, buttons }]);
+    },
+  );
 });

@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import {
-  failureText,
-  mayHaveBeenMade,
-  NO_ANSWER_IN_TIME_TITLE,
-  noAnswerInTimeText,
-} from '../lib/failureText';
+import { useTexts } from '../i18n/useTexts';
+import { failureText, mayHaveBeenMade } from '../lib/failureText';
 import { logError } from '../lib/log';
 import { BackendError } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -23,8 +19,6 @@ const logo = require('../../assets/images/app-logo.png') as number;
 /** A missing id or phone is sent as the empty text. */
 const orEmpty = (value: unknown): unknown => value ?? '';
 
-const MAY_HAVE_BEEN_DELETED = 'Sign out, or stay signed in and try again later.';
-
 /**
  * "true" deletes, any other status text is the clinic's refusal (a wrong password); an answer
  * without a status text cannot be read.
@@ -38,16 +32,17 @@ function readDeletion(answer: unknown): 'deleted' | 'refused' | undefined {
 /** The "Delete Account" route: deletes the account with its password, then signs out. */
 export function Deactivate() {
   const { userInfo, logout } = useAuth();
+  const { t } = useTexts();
   const [password, setPassword] = useState('');
   const user = userOf(userInfo);
 
   // The outcome is told even when the patient has gone back meanwhile: a deleted account must
   // not stay signed in. A second press while the request runs joins it.
   const [deleting] = useState(() => createSingleFlight<void>());
-  const signOutOrStay = (title: string, message: string) =>
-    systemAlert.alert(title, `${message} ${MAY_HAVE_BEEN_DELETED}`, [
-      { text: 'Stay signed in' },
-      { text: 'Sign out', onPress: () => void logout() },
+  const signOutOrStay = (title: string, reason: string) =>
+    systemAlert.alert(title, t('account.deleteAccount.mayHaveBeenDeleted', { reason }), [
+      { text: t('account.deleteAccount.staySignedIn') },
+      { text: t('account.deleteAccount.signOut'), onPress: () => void logout() },
     ]);
 
   const handleDeactivateAccount = async () => {
@@ -56,32 +51,31 @@ export function Deactivate() {
       const outcome = readDeletion(answer.data);
       if (outcome === undefined) throw new BackendError('malformed', 'The answer has no status');
       if (outcome === 'deleted') {
-        systemAlert.alert('Account Deleted', 'Your account has been successfully deleted.', [
-          { text: 'OK', onPress: () => void logout() },
-        ]);
+        systemAlert.alert(
+          t('account.deleteAccount.deletedTitle'),
+          t('account.deleteAccount.deletedMessage'),
+          [{ text: t('common.ok'), onPress: () => void logout() }],
+        );
       } else {
         systemAlert.alert(
-          'Incorrect Password',
-          'Please enter the correct password to delete your account.',
+          t('account.deleteAccount.wrongPasswordTitle'),
+          t('account.deleteAccount.wrongPasswordMessage'),
         );
       }
     } catch (error) {
       logError('API Error:', error);
       if (mayHaveBeenMade(error)) {
-        signOutOrStay(
-          NO_ANSWER_IN_TIME_TITLE,
-          noAnswerInTimeText('your account may have been deleted'),
-        );
+        signOutOrStay(t('common.noAnswerInTime.title'), t('common.noAnswerInTime.accountDeleted'));
       } else if (error instanceof BackendError && error.kind === 'malformed') {
         // The clinic answered, but whether it deleted the account cannot be told.
         signOutOrStay(
-          'Answer Not Understood',
-          "The clinic's answer could not be read, so your account may have been deleted.",
+          t('account.deleteAccount.unreadableTitle'),
+          t('account.deleteAccount.unreadableMessage'),
         );
       } else {
         systemAlert.alert(
-          'Account Not Deleted',
-          `${failureText(error)} Your account has not been changed.`,
+          t('account.deleteAccount.notDeletedTitle'),
+          t('account.deleteAccount.notDeletedMessage', { reason: failureText(error) }),
         );
       }
     }
@@ -90,14 +84,14 @@ export function Deactivate() {
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
       <Image source={logo} style={styles.logo} accessible={false} />
-      <Text style={styles.title}>Delete Your Account</Text>
+      <Text style={styles.title}>{t('account.deleteAccount.title')}</Text>
       <Text style={styles.text}>
-        {`Hello ${asText(user?.username) ?? ''}! We're sorry to see you go. Please enter your password to delete your account.`}
+        {t('account.deleteAccount.greeting', { name: asText(user?.username) ?? '' })}
       </Text>
       <PasswordBox value={password} onChangeText={setPassword} />
-      <Text style={styles.hint}>No password yet? Set one under Edit profile.</Text>
+      <Text style={styles.hint}>{t('account.deleteAccount.noPassword')}</Text>
       <WideButton
-        label="Yes Delete"
+        label={t('account.deleteAccount.confirm')}
         width="85%"
         onPress={() => void deleting.run(handleDeactivateAccount)}
       />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { SearchableDropdown } from '../ui/SearchableDropdown';
@@ -10,6 +11,7 @@ import { languageChoice, VOICE_LANGUAGES, type VoiceLanguage } from './voiceLang
 /** The voice-language choice; the session store confirms the change with its own alert. */
 export function DropdownComponent() {
   const { userInfo, updateUserLanguagePreference, isLoading } = useAuth();
+  const { t } = useTexts();
   // Taken once: the choice stays shown whatever the outcome, until the profile is shown again.
   const [value, setValue] = useState<VoiceLanguage | null>(() =>
     languageChoice(userOf(userInfo)?.voice_preference),
@@ -32,20 +34,21 @@ export function DropdownComponent() {
         pointerEvents="none"
         onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
       >
-        Voice Preference
+        {t('account.settings.voicePreference')}
       </Text>
       <SearchableDropdown
         testID="voice-preference"
-        accessibilityLabel="Voice Preference"
+        accessibilityLabel={t('account.settings.voicePreference')}
         fieldStyle={[styles.dropdown, { paddingTop: labelHeight / 2 }]}
         openFieldStyle={styles.dropdownFocused}
         items={VOICE_LANGUAGES}
         keyOf={(item) => item.value}
-        labelOf={(item) => item.label}
+        labelOf={(item) => t(item.label)}
         selectedKey={value ?? undefined}
-        searchPlaceholder="Search..."
+        searchPlaceholder={t('account.settings.search')}
+        searchLabel={t('account.settings.searchLabel')}
         maxHeight={170}
-        placeholder={focused ? '...' : 'Select language'}
+        placeholder={t(focused ? 'account.settings.choosing' : 'account.settings.choose')}
         placeholderStyle={styles.placeholder}
         textStyle={styles.selected}
         onOpen={() => setFocused(true)}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureText, NO_ANSWER_IN_TIME_TITLE, noAnswerInTimeText } from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { useTexts } from '../i18n/useTexts';
+import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';
 import { createSingleFlight } from '../lib/singleFlight';
 import { useIsMounted } from '../lib/useIsMounted';
@@ -20,35 +22,35 @@ interface Popup extends PopupMessage {
   saved?: boolean;
 }
 
-const SAVED: Popup = {
-  title: 'Profile Updated',
-  message: 'Your profile has been saved.',
+const SAVED = (): Popup => ({
+  title: t('account.editProfile.savedTitle'),
+  message: t('account.editProfile.savedMessage'),
   confirmColor: colors.brandBlue,
   saved: true,
-};
+});
 
-const NOT_SAVED: Popup = {
-  title: 'Profile Not Saved',
-  message: 'Your profile could not be saved. Please try again.',
-};
+const NOT_SAVED = (): Popup => ({
+  title: t('account.editProfile.notSavedTitle'),
+  message: t('account.editProfile.notSavedMessage'),
+});
 
 // Saving the same name, e-mail and password again changes nothing more: it is safe to repeat.
-const UNCONFIRMED: Popup = {
-  title: NO_ANSWER_IN_TIME_TITLE,
-  message: `${noAnswerInTimeText('your profile may have been saved')} Save it again to be sure.`,
+const UNCONFIRMED = (): Popup => ({
+  title: t('common.noAnswerInTime.title'),
+  message: t('common.noAnswerInTime.profileSaved'),
   confirmColor: colors.brandBlue,
-};
+});
 
 function popupOf(outcome: ProfileSave): Popup {
   switch (outcome.kind) {
     case 'saved':
-      return SAVED;
+      return SAVED();
     case 'refused':
-      return NOT_SAVED;
+      return NOT_SAVED();
     case 'unconfirmed':
-      return UNCONFIRMED;
+      return UNCONFIRMED();
     case 'failed':
-      return { title: 'Profile Not Saved', message: failureText(outcome.error) };
+      return { title: t('account.editProfile.notSavedTitle'), message: failureText(outcome.error) };
   }
 }
 
@@ -58,6 +60,7 @@ function popupOf(outcome: ProfileSave): Popup {
  */
 export function EditProfileForm({ onClose }: { onClose: () => void }) {
   const { userInfo, updateProfile } = useAuth();
+  const { t } = useTexts();
   const [name, setName] = useState(() => asText(userOf(userInfo)?.username) ?? '');
   const [email, setEmail] = useState(() => asText(userOf(userInfo)?.email) ?? '');
   const [password, setPassword] = useState('');
@@ -70,7 +73,7 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
   const handleUpdateProfile = async () => {
     const problem = profileFormProblem({ name, email, password, confirmation });
     if (problem !== undefined) {
-      setPopup({ title: 'Alert', message: problem });
+      setPopup({ title: t('account.alert'), message: problem });
       return;
     }
     const outcome = await saving.run(() => updateProfile(name, email, password));
@@ -91,10 +94,10 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
 
   return (
     <View style={styles.form}>
-      <Text style={styles.heading}>Edit profile</Text>
-      <AccountTextBox label="Name" value={name} onChangeText={setName} />
+      <Text style={styles.heading}>{t('account.editProfile.heading')}</Text>
+      <AccountTextBox label={t('account.editProfile.name')} value={name} onChangeText={setName} />
       <AccountTextBox
-        label="Email"
+        label={t('account.editProfile.email')}
         autoCapitalize="none"
         autoComplete="email"
         keyboardType="email-address"
@@ -102,11 +105,19 @@ export function EditProfileForm({ onClose }: { onClose: () => void }) {
         onChangeText={setEmail}
       />
       <PasswordBox value={password} onChangeText={setPassword} />
-      <PasswordBox value={confirmation} onChangeText={setConfirmation} label="Confirm password" />
+      <PasswordBox
+        value={confirmation}
+        onChangeText={setConfirmation}
+        label={t('account.editProfile.confirmPassword')}
+      />
       <View style={styles.buttons}>
-        <WideButton label="Save" width="40%" onPress={() => void handleUpdateProfile()} />
+        <WideButton
+          label={t('account.editProfile.save')}
+          width="40%"
+          onPress={() => void handleUpdateProfile()}
+        />
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{t('account.editProfile.cancel')}</Text>
         </Pressable>
       </View>
       <MessagePopup popup={popup} onConfirm={closePopup} />

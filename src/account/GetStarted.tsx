@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
+import { AppLanguageSwitch } from './AppLanguageSwitch';
 import { KinexaHeading } from './KinexaHeading';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { signInPageStyles } from './signInPageStyles';
@@ -9,11 +11,13 @@ import { colors } from '../ui/colors';
 /** Frames the mobile-number entry: logo, title and what happens next. */
 export function GetStarted() {
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useTexts();
   return (
     <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
+      <AppLanguageSwitch />
       <KinexaHeading logo="brand" />
-      <Text style={signInPageStyles.title}>Login/Register</Text>
-      <Text style={styles.line}>Verification OTP will be sent to below number</Text>
+      <Text style={signInPageStyles.title}>{t('account.getStarted.title')}</Text>
+      <Text style={styles.line}>{t('account.getStarted.line')}</Text>
       <PhoneNumberInput navigation={navigation} />
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../routes';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -10,12 +11,14 @@ import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { AccountTextBox } from './AccountTextBox';
 import { PasswordBox } from './PasswordBox';
-import { callSupport } from './supportDialer';
+import { PART_PLACE } from './SentenceWithPart';
+import { SupportLine } from './SupportLine';
 
 /** Sign-in with a user name, e-mail or phone number and a password. */
 export function LoginScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { traditionalLogin, isLoading } = useAuth();
+  const { t } = useTexts();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
 
@@ -27,7 +30,7 @@ export function LoginScreen() {
       <LoadingOverlay visible={isLoading} />
       <KinexaHeading logo="app" />
       <AccountTextBox
-        label="Phone-Number | Email | Username"
+        label={t('account.login.userName')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"
@@ -35,23 +38,25 @@ export function LoginScreen() {
         onChangeText={setUserName}
       />
       <PasswordBox value={password} onChangeText={setPassword} />
-      <WideButton label="Login" labelStyle="plain" width="85%" onPress={submit} />
-      <Text style={styles.or}>OR</Text>
       <WideButton
-        label="Login Via OTP"
+        label={t('account.login.login')}
+        labelStyle="plain"
+        width="85%"
+        onPress={submit}
+      />
+      <Text style={styles.or}>{t('account.or')}</Text>
+      <WideButton
+        label={t('account.login.otpLogin')}
         labelStyle="plain"
         width="85%"
         color={colors.brandGreen}
         onPress={() => navigation.navigate('GetStarted')}
         style={styles.otp}
       />
-      <Text style={accountBoxStyles.help}>
-        Need help logging in?{' '}
-        <Text accessibilityRole="link" onPress={callSupport} style={accountBoxStyles.link}>
-          Contact
-        </Text>{' '}
-        our support team for assistance.
-      </Text>
+      <SupportLine
+        sentence={t('account.login.help', { link: PART_PLACE })}
+        link={t('account.login.helpLink')}
+      />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { analytics } from '../platform/analytics';
 import { colors } from '../ui/colors';
 import { FocusStick } from './FocusStick';
@@ -15,6 +16,7 @@ const FOCUS_GREEN = 'green';
  * and it never reaches a log or a recording.
  */
 export function OtpNumberInput({ onOtpFilled }: { onOtpFilled: (code: string) => void }) {
+  const { t } = useTexts();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -45,7 +47,7 @@ export function OtpNumberInput({ onOtpFilled }: { onOtpFilled: (code: string) =>
           </View>
         ))}
         <TextInput
-          accessibilityLabel="One-Time Password"
+          accessibilityLabel={t('account.otp.field')}
           value={code}
           // No length limit: it would cut a pasted code with separators before its last digits.
           onChangeText={change}

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { failureText } from '../lib/failureText';
 import { errorMessage } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -21,19 +22,18 @@ import { countdownAnnouncement, countdownText, RESEND_WAIT_SECONDS } from './otp
 
 type Status = { message: string; kind: 'success' | 'danger' };
 
-export const AUTO_VERIFIED_MESSAGE = 'Your number was verified automatically.';
-
 /** Enter the six-digit code sent by SMS; a new code may be asked for after two minutes. */
 export function OtpScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OtpScreen'>>();
   const { confirmation, phoneNumber, countryCode, phoneWithOutCountryCode } = params;
   const { login } = useAuth();
+  const { t } = useTexts();
   const isMounted = useIsMounted();
   const [countdown, setCountdown] = useState(RESEND_WAIT_SECONDS);
-  const [status, setStatus] = useState<Status>({
-    message: 'OTP sent successfully!',
+  const [status, setStatus] = useState<Status>(() => ({
+    message: t('account.otp.sent'),
     kind: 'success',
-  });
+  }));
   const [latestHandle, setLatestHandle] = useState<PhoneConfirmation | null>(null);
   const [code, setCode] = useState('');
   const [overlay, setOverlay] = useState(false);
@@ -60,7 +60,7 @@ export function OtpScreen() {
       setLatestHandle(handle);
       setOverlay(false);
       setCountdown(RESEND_WAIT_SECONDS);
-      setStatus({ message: 'OTP Resent successfully!', kind: 'success' });
+      setStatus({ message: t('account.otp.resent'), kind: 'success' });
     } catch (error) {
       showFailure(errorMessage(error));
     }
@@ -94,7 +94,7 @@ export function OtpScreen() {
   const onAutoVerified = useEffectEvent(() => {
     void submitting.run(async () => {
       if (!isMounted()) return;
-      setStatus({ message: AUTO_VERIFIED_MESSAGE, kind: 'success' });
+      setStatus({ message: t('account.otp.autoVerified'), kind: 'success' });
       await signInVerified();
     });
   });
@@ -104,7 +104,7 @@ export function OtpScreen() {
     <ScrollView contentContainerStyle={signInPageStyles.page} keyboardShouldPersistTaps="handled">
       <LoadingOverlay visible={overlay} />
       <KinexaHeading logo="brand" />
-      <Text style={[signInPageStyles.title, styles.title]}>Enter OTP</Text>
+      <Text style={[signInPageStyles.title, styles.title]}>{t('account.otp.title')}</Text>
       {status.message ? (
         <Text
           accessibilityLiveRegion="polite"
@@ -115,7 +115,7 @@ export function OtpScreen() {
       ) : null}
       <OtpNumberInput onOtpFilled={setCode} />
       <WideButton
-        label="Submit"
+        label={t('account.submit')}
         onPress={() => void submitting.run(handleOtpSubmit)}
         style={styles.submit}
       />
@@ -123,7 +123,7 @@ export function OtpScreen() {
       <PoliteAnnouncement text={countdownAnnouncement(countdown)} />
       {countdown > 0 && (
         <Text style={styles.wait} accessibilityRole="timer">
-          Resend OTP in {countdownText(countdown)}
+          {t('account.otp.wait', { time: countdownText(countdown) })}
         </Text>
       )}
       {/* Read out when the link appears at the end of the wait. */}
@@ -134,7 +134,7 @@ export function OtpScreen() {
             onPress={() => void handleResendOTP()}
             style={styles.resend}
           >
-            Resend OTP
+            {t('account.otp.resend')}
           </Text>
         )}
       </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { analytics } from '../platform/analytics';
 import { FontAwesome } from '../ui/icons/FontAwesome';
 import { accountBoxStyles } from './accountBoxStyles';
@@ -8,14 +9,16 @@ import { accountBoxStyles } from './accountBoxStyles';
 export function PasswordBox({
   value,
   onChangeText,
-  label = 'Password',
+  label,
 }: {
   value: string;
   onChangeText: (text: string) => void;
-  /** The box's name and placeholder. */
+  /** The box's name and placeholder; "Password" unless given. */
   label?: string;
 }) {
+  const { t } = useTexts();
   const [shown, setShown] = useState(false);
+  const name = label ?? t('account.password.label');
   return (
     <analytics.HiddenFromRecording>
       <View style={[accountBoxStyles.box, styles.row]}>
@@ -29,11 +32,11 @@ export function PasswordBox({
               accessibilityElementsHidden
               importantForAccessibility="no"
             >
-              {label}
+              {name}
             </Text>
           )}
           <TextInput
-            accessibilityLabel={label}
+            accessibilityLabel={name}
             secureTextEntry={!shown}
             autoCapitalize="none"
             autoCorrect={false}
@@ -45,7 +48,7 @@ export function PasswordBox({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+          accessibilityLabel={t(shown ? 'account.password.hide' : 'account.password.show')}
           onPress={() => setShown((s) => !s)}
           hitSlop={12}
           style={styles.eye}

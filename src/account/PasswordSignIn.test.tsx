@@ -4,7 +4,7 @@ import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
 import { press, type } from '../../test/signInSteps';
 import { settings } from '../config';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
 import { dialer } from '../platform/dialer/fake';
@@ -69,9 +69,13 @@ describe('password login', () => {
   });
 
   it.each([
-    ['a failed call', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
-    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
-    ['a "success" without a user record', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
+    ['a failed call', { networkError: 'Network request failed' }, en.common.failure.unreachable],
+    ['an error status', { status: 500 }, en.common.failure.clinicFault],
+    [
+      'a "success" without a user record',
+      { json: { status: 'success' } },
+      en.common.failure.clinicFault,
+    ],
   ])(
     '%s says so in words for the patient and leaves the form usable',
     async (_case, answer, text) => {
@@ -97,7 +101,7 @@ describe('password login', () => {
 
     expect(backend.requestsTo('login')).toHaveLength(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(en.common.failure.unreachable)).toBeOnTheScreen();
   });
 
   it('a catalogue that never comes holds the sign-in up for 20 s at most', async () => {
@@ -241,7 +245,7 @@ describe('sign-up of a verified number', () => {
     await type('Full Name', 'Asha Rao');
     await press('Submit');
 
-    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(en.common.failure.unreachable)).toBeOnTheScreen();
     expect(screen.getByLabelText('Full Name')).toHaveProp('value', 'Asha Rao');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -310,4 +314,43 @@ it('never logs a password, in login or sign-up, on success or failure', async ()
   expect(logs.texts()).toContain('Login Response Data:');
   expect(logged).not.toContain(PASSWORD);
   for (const secret of randomSecret.fake.created) expect(logged).not.toContain(secret);
+});
+
+describe('in Hindi', () => {
+  it('the password login names its boxes and buttons, asks for both fields and links to support in Hindi', async () => {
+    renderApp({ stored: { appLanguage: 'hi' } });
+    await settle();
+    await press('छोड़ें');
+    await press('यूज़रनेम और पासवर्ड से लॉग इन करें');
+
+    expect(screen.getByLabelText('फ़ोन नंबर | ईमेल | यूज़रनेम')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'पासवर्ड दिखाएँ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ओटीपी से लॉग इन करें' })).toBeOnTheScreen();
+    expect(
+      getByExactText('लॉग इन में मदद चाहिए? सहायता के लिए हमारी सपोर्ट टीम से संपर्क करें।'),
+    ).toBeOnTheScreen();
+    await press('संपर्क करें');
+    expect(dialer.fake.calls).toEqual([settings.CONTACT_US]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'लॉग इन' }));
+    await settle();
+    expect(screen.getByText('ध्यान दें')).toBeOnTheScreen();
+    expect(screen.getByText('कृपया ईमेल आईडी और पासवर्ड डालें')).toBeOnTheScreen();
+    await press('ठीक है');
+    expect(screen.queryByText('ध्यान दें')).toBeNull();
+  });
+
+  it('the sign-up asks for the name in Hindi', async () => {
+    renderApp({ stored: { appLanguage: 'hi', newUser: 'true' } });
+    await settle();
+
+    expect(screen.getByLabelText('फ़ोन')).toBeOnTheScreen();
+    expect(
+      getByExactText('रजिस्टर करने में मदद या किसी सवाल के लिए हमारी सपोर्ट टीम से संपर्क करें।'),
+    ).toBeOnTheScreen();
+    await type('पूरा नाम', '   ');
+    await press('जमा करें');
+    expect(screen.getByText('नाम खाली है')).toBeOnTheScreen();
+    expect(screen.getByText('कृपया अपना नाम डालें।')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CountryCode } from 'libphonenumber-js/min';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { WrappingTextInput } from '../ui/WrappingTextInput';
 import { CountryPickerModal } from './CountryPickerModal';
@@ -33,6 +34,7 @@ export function PhoneNumberField({
   onChangeNumber,
   onChangeFullNumber,
 }: PhoneNumberFieldProps) {
+  const { t } = useTexts();
   const [country, setCountry] = useState<Country>(() => countryOf(defaultCountry));
   const [typed, setTyped] = useState('');
   const [picking, setPicking] = useState(false);
@@ -58,8 +60,11 @@ export function PhoneNumberField({
     <View style={styles.field}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
-        accessibilityHint="Opens the list of countries"
+        accessibilityLabel={t('account.phoneField.country', {
+          name: country.name,
+          callingCode: country.callingCode,
+        })}
+        accessibilityHint={t('account.phoneField.countryHint')}
         onPress={() => setPicking(true)}
         style={styles.country}
       >
@@ -68,7 +73,7 @@ export function PhoneNumberField({
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       <WrappingTextInput
-        accessibilityLabel="Mobile number"
+        accessibilityLabel={t('account.phoneField.number')}
         placeholder={placeholder}
         placeholderTextColor="#b0b0b0"
         keyboardType="phone-pad"

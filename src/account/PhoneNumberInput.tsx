@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { errorMessage } from '../lib/postJson';
 import { useIsMounted } from '../lib/useIsMounted';
 import { phoneAuth } from '../platform/phoneAuth';
@@ -9,6 +10,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { WideButton } from '../ui/WideButton';
 import { PhoneNumberField, type TypedNumberChange } from './PhoneNumberField';
 import { ResponsePopups } from '../ui/ResponsePopups';
+import { PART_PLACE, SentenceWithPart } from './SentenceWithPart';
 
 interface Popup {
   title: string;
@@ -18,6 +20,7 @@ interface Popup {
 /** The mobile-number entry of the Get Started screen. */
 export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) {
   const isMounted = useIsMounted();
+  const { t } = useTexts();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [valid, setValid] = useState(false);
   const [countryCode, setCountryCode] = useState('');
@@ -36,7 +39,10 @@ export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) 
     setOverlay(true);
     if (!valid) {
       setOverlay(false);
-      setPopup({ title: 'Invalid Phone Number', message: 'Please enter a valid phone number.' });
+      setPopup({
+        title: t('account.phoneEntry.invalidTitle'),
+        message: t('account.phoneEntry.invalidMessage'),
+      });
       return;
     }
     try {
@@ -53,7 +59,7 @@ export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) 
     } catch (error) {
       if (!isMounted()) return;
       setOverlay(false);
-      setPopup({ title: 'Error sending OTP. Try Again', message: errorMessage(error) });
+      setPopup({ title: t('account.phoneEntry.sendFailedTitle'), message: errorMessage(error) });
     }
   };
 
@@ -62,19 +68,19 @@ export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) 
       <LoadingOverlay visible={overlay} />
       <PhoneNumberField
         defaultCountry="IN"
-        placeholder="Enter Mobile Number"
+        placeholder={t('account.phoneEntry.placeholder')}
         autoFocus
         onChangeNumber={onChangeNumber}
         onChangeFullNumber={setPhoneNumber}
       />
       <WideButton
-        label="Get OTP"
+        label={t('account.phoneEntry.getOtp')}
         onPress={() => void sendOTPToPhoneNumber()}
         style={styles.getOtp}
       />
-      <Text style={styles.or}>OR</Text>
+      <Text style={styles.or}>{t('account.or')}</Text>
       <WideButton
-        label="Login With Username and Password"
+        label={t('account.phoneEntry.passwordLogin')}
         color={colors.brandGreen}
         onPress={() => navigation.navigate('Login')}
       />
@@ -83,15 +89,17 @@ export function PhoneNumberInput({ navigation }: { navigation: AppNavigation }) 
         onPress={() => navigation.navigate('PrivacyPolicy')}
         style={styles.privacy}
       >
-        By continuing, you accept our
-        <Text style={styles.privacyLink}> Privacy Policy,</Text> Terms of Use and Subscription
-        Terms.
+        <SentenceWithPart
+          sentence={t('account.phoneEntry.privacy', { link: PART_PLACE })}
+          part={t('account.phoneEntry.privacyLink')}
+          partProps={{ style: styles.privacyLink }}
+        />
       </Text>
       <ResponsePopups
         show={popup !== null}
         title={popup?.title ?? ''}
         message={popup?.message}
-        confirmText="OK"
+        confirmText={t('common.ok')}
         onConfirm={() => setPopup(null)}
       />
     </View>

@@ -5,10 +5,8 @@ import { loggedText, recordConsoleWarnings } from '../../test/logRecorder';
 import { renderApp, testPatient, homeTab } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
 import { enterCode, press, requestCodeFor, type } from '../../test/signInSteps';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { HIDDEN_FROM_RECORDING_TEST_ID } from '../platform/analytics/fake';
-import { WRONG_CODE_MESSAGE } from '../platform/phoneAuth/codeCheck';
-import { AUTO_VERIFIED_MESSAGE } from './OtpScreen';
 import { phoneAuth } from '../platform/phoneAuth/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { colors } from '../ui/colors';
@@ -149,7 +147,7 @@ describe('one-time code', () => {
     await enterCode(code);
     await press('Submit');
 
-    expect(statusLine(WRONG_CODE_MESSAGE)).toHaveStyle({ color: colors.dangerRed });
+    expect(statusLine(en.account.phoneAuth.wrongCode)).toHaveStyle({ color: colors.dangerRed });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(backend.requestsTo('loginViaOTP')).toEqual([]);
   });
@@ -166,9 +164,13 @@ describe('one-time code', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
-    ['a "success" without a user record', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
-    ['no connection', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
+    ['an error status', { status: 500 }, en.common.failure.clinicFault],
+    [
+      'a "success" without a user record',
+      { json: { status: 'success' } },
+      en.common.failure.clinicFault,
+    ],
+    ['no connection', { networkError: 'Network request failed' }, en.common.failure.unreachable],
   ])(
     'a failed clinic call (%s) is shown in red in words for the patient',
     async (_case, answer, text) => {
@@ -251,7 +253,7 @@ describe('a number the phone verifies by itself (the SMS read, or verified at on
 
     phoneAuth.fake.verifyAutomatically('+919876543210');
     await settle();
-    expect(statusLine(AUTO_VERIFIED_MESSAGE)).toHaveStyle({ color: 'green' });
+    expect(statusLine(en.account.otp.autoVerified)).toHaveStyle({ color: 'green' });
     await enterCode('123456');
     await press('Submit');
     backend.release('loginViaOTP');
@@ -267,7 +269,7 @@ describe('a number the phone verifies by itself (the SMS read, or verified at on
     await requestCodeFor('9876543210');
     phoneAuth.fake.verifyAutomatically('+919876543210');
     await settle();
-    expect(statusLine(UNREACHABLE_TEXT)).toHaveStyle({ color: colors.dangerRed });
+    expect(statusLine(en.common.failure.unreachable)).toHaveStyle({ color: colors.dangerRed });
 
     backend.on('loginViaOTP', { json: testPatient });
     await press('Submit');
@@ -324,7 +326,7 @@ describe('resend', () => {
     expect(screen.getByText('Resend OTP in 02:00')).toBeOnTheScreen();
     await enterCode('123456');
     await press('Submit');
-    expect(statusLine(WRONG_CODE_MESSAGE)).toBeOnTheScreen();
+    expect(statusLine(en.account.phoneAuth.wrongCode)).toBeOnTheScreen();
 
     await enterCode('654321');
     await press('Submit');
@@ -386,4 +388,74 @@ it('never logs the one-time code, on success or failure', async () => {
 
   expect(logs.texts()).toContain('login error');
   expect(loggedText(logs.lines)).not.toContain(code);
+});
+
+describe('in Hindi', () => {
+  async function startInHindi(loginAnswer: object = { json: testPatient }) {
+    const app = renderApp({ stored: { appLanguage: 'hi' } });
+    app.backend.on('loginViaOTP', loginAnswer);
+    await settle();
+    await press('छोड़ें');
+    return app;
+  }
+
+  async function requestCodeInHindi() {
+    await type('मोबाइल नंबर', '9876543210');
+    await press('ओटीपी पाएँ');
+  }
+
+  it('the number entry names its field and country, keeps the link in its sentence and refuses a bad number', async () => {
+    await startInHindi();
+
+    const country = screen.getByRole('button', { name: 'देश: India +91' });
+    expect(country).toHaveProp('accessibilityHint', 'देशों की सूची खोलता है');
+    expect(screen.getByLabelText('मोबाइल नंबर')).toHaveProp('placeholder', 'मोबाइल नंबर डालें');
+    expect(
+      getByExactText('आगे बढ़कर आप हमारी गोपनीयता नीति, उपयोग की शर्तें और सदस्यता की शर्तें स्वीकार करते हैं।'),
+    ).toHaveProp('accessibilityRole', 'link');
+    await press('ओटीपी पाएँ');
+    expect(screen.getByText('गलत फ़ोन नंबर')).toBeOnTheScreen();
+    expect(screen.getByText('कृपया सही फ़ोन नंबर डालें।')).toBeOnTheScreen();
+    await press('ठीक है');
+    expect(screen.queryByText('गलत फ़ोन नंबर')).toBeNull();
+
+    fireEvent.press(country);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('देश खोजें'), 'zzz');
+    expect(screen.getByText('“zzz” से कोई देश नहीं मिला।')).toBeOnTheScreen();
+    await press('बंद करें');
+    expect(screen.queryByText('अपना देश चुनें')).toBeNull();
+  });
+
+  it('the code screen tells the code sent, a wrong code, the wait and the link in Hindi', async () => {
+    await startInHindi();
+    await requestCodeInHindi();
+
+    expect(screen.getByText('ओटीपी डालें')).toBeOnTheScreen();
+    expect(statusLine('ओटीपी भेज दिया गया है!')).toHaveStyle({ color: 'green' });
+    expect(screen.getByRole('timer', { name: '02:00 बाद ओटीपी फिर से भेजें' })).toBeOnTheScreen();
+    await type('ओटीपी', '000000');
+    await press('जमा करें');
+    expect(statusLine('कोड गलत है। एसएमएस देखें और फिर से कोशिश करें।')).toHaveStyle({
+      color: colors.dangerRed,
+    });
+
+    await waitSeconds(30);
+    expect(politeAnnouncements()).toContain('01:30 बाद ओटीपी फिर से भेजें');
+    await waitSeconds(90);
+    await press('ओटीपी फिर से भेजें');
+    expect(statusLine('ओटीपी फिर से भेज दिया गया है!')).toBeOnTheScreen();
+  });
+
+  it('an inactive account is asked in Hindi whether to reactivate it', async () => {
+    await startInHindi({ json: { status: 'inactive', user: { user_id: 7 } } });
+    await requestCodeInHindi();
+    await type('ओटीपी', '123456');
+    await press('जमा करें');
+
+    expect(screen.getByText('खाता बंद है')).toBeOnTheScreen();
+    expect(screen.getByText('क्या आप इसे फिर से चालू करना चाहते हैं?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'हाँ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'नहीं' })).toBeOnTheScreen();
+  });
 });

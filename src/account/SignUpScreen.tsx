@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { useIsMounted } from '../lib/useIsMounted';
 import { asText, parseStored } from '../lib/wire';
@@ -12,8 +13,9 @@ import { accountBoxStyles } from './accountBoxStyles';
 import { useAuth } from './AuthProvider';
 import { KinexaHeading } from './KinexaHeading';
 import { ResponsePopups } from '../ui/ResponsePopups';
+import { PART_PLACE } from './SentenceWithPart';
+import { SupportLine } from './SupportLine';
 import { SESSION_KEYS } from './sessionKeys';
-import { callSupport } from './supportDialer';
 
 const DEFAULT_CALLING_CODE = '91';
 
@@ -42,6 +44,7 @@ async function verifiedPhoneNumber(): Promise<VerifiedPhone> {
 /** Creates the account for a verified number the clinic does not know yet: only the name is asked. */
 export function SignUpScreen() {
   const { register, isLoading } = useAuth();
+  const { t } = useTexts();
   const isMounted = useIsMounted();
   const [fullName, setFullName] = useState('');
   const [phone, setPhone] = useState('');
@@ -84,8 +87,8 @@ export function SignUpScreen() {
       <LoadingOverlay visible={isLoading} />
       <KinexaHeading logo="app" />
       <TextInput
-        accessibilityLabel="Full Name"
-        placeholder="Full Name"
+        accessibilityLabel={t('account.signUp.fullName')}
+        placeholder={t('account.signUp.fullName')}
         placeholderTextColor="grey"
         autoComplete="name"
         autoCapitalize="words"
@@ -94,29 +97,26 @@ export function SignUpScreen() {
         style={accountBoxStyles.box}
       />
       <TextInput
-        accessibilityLabel="Phone"
+        accessibilityLabel={t('account.signUp.phone')}
         value={phone}
         editable={false}
         style={[accountBoxStyles.box, { color: colors.black }]}
       />
       <WideButton
-        label="Submit"
+        label={t('account.submit')}
         labelStyle="plain"
         width="85%"
         onPress={() => void handleSignUp()}
       />
-      <Text style={accountBoxStyles.help}>
-        For signup assistance or inquiries,{' '}
-        <Text accessibilityRole="link" onPress={callSupport} style={accountBoxStyles.link}>
-          reach out
-        </Text>{' '}
-        to our support team.
-      </Text>
+      <SupportLine
+        sentence={t('account.signUp.help', { link: PART_PLACE })}
+        link={t('account.signUp.helpLink')}
+      />
       <ResponsePopups
         show={emptyNamePopup}
-        title="Empty Name"
-        message="Please enter your name."
-        confirmText="OK"
+        title={t('account.signUp.emptyNameTitle')}
+        message={t('account.signUp.emptyNameMessage')}
+        confirmText={t('common.ok')}
         onConfirm={() => setEmptyNamePopup(false)}
       />
     </ScrollView>

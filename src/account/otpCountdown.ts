@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import { twoDigits } from '../lib/twoDigits';
 
 export const RESEND_WAIT_SECONDS = 120;
@@ -16,5 +17,5 @@ export function countdownText(seconds: number): string {
 export function countdownAnnouncement(seconds: number): string {
   const step =
     seconds > 0 && seconds < RESEND_WAIT_SECONDS && seconds % ANNOUNCE_EVERY_SECONDS === 0;
-  return step ? `Resend OTP in ${countdownText(seconds)}` : '';
+  return step ? t('account.otp.wait', { time: countdownText(seconds) }) : '';
 }

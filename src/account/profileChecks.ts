@@ -1,3 +1,5 @@
+import { t } from '../i18n/texts';
+
 export interface ProfileForm {
   name: string;
   email: string;
@@ -5,11 +7,14 @@ export interface ProfileForm {
   confirmation: string;
 }
 
-/** The first check the form fails, in the order the patient reads the fields; none when it may be saved. */
+/**
+ * What the first check the form fails says, in the order the patient reads the fields; none when
+ * it may be saved.
+ */
 export function profileFormProblem(form: ProfileForm): string | undefined {
-  if (form.name.trim() === '') return 'Name cannot be empty';
-  if (form.email.trim() === '') return 'Email cannot be empty';
-  if (form.password === '') return 'Password cannot be empty';
-  if (form.password !== form.confirmation) return 'Passwords do not match';
+  if (form.name.trim() === '') return t('account.editProfile.emptyName');
+  if (form.email.trim() === '') return t('account.editProfile.emptyEmail');
+  if (form.password === '') return t('account.editProfile.emptyPassword');
+  if (form.password !== form.confirmation) return t('account.editProfile.passwordsDiffer');
   return undefined;
 }

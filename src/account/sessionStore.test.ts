@@ -1,7 +1,7 @@
 import { installFakeBackend, type FakeAnswer, type FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { loggedText } from '../../test/logRecorder';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
@@ -288,9 +288,9 @@ describe.each(signIns)('%s', (_name, endpoint, signIn) => {
 
 describe('what a failed password sign-in or sign-up shows', () => {
   it.each([
-    ['login', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
-    ['login', { status: 500 }, CLINIC_FAULT_TEXT],
-    ['signUp', { json: { status: 'success' } }, CLINIC_FAULT_TEXT],
+    ['login', { networkError: 'Network request failed' }, en.common.failure.unreachable],
+    ['login', { status: 500 }, en.common.failure.clinicFault],
+    ['signUp', { json: { status: 'success' } }, en.common.failure.clinicFault],
   ] as const)('%s answered %j: %s', async (endpoint, answer: FakeAnswer, text) => {
     backend.on(endpoint, answer);
     const store = newStore();
@@ -524,7 +524,7 @@ describe('voice language change', () => {
   });
 
   it.each([
-    ['not silent', false, [['Error', UNREACHABLE_TEXT]]],
+    ['not silent', false, [['Error', en.common.failure.unreachable]]],
     ['silent', true, []],
   ])(
     'keeps the old language when the call fails, and says so unless %s',

@@ -1,4 +1,5 @@
-import { failureText, mayHaveBeenMade, noAnswerInTimeText } from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { failureText, mayHaveBeenMade } from '../lib/failureText';
 import { log } from '../lib/log';
 import { BackendError, type JsonAnswer } from '../lib/postJson';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -8,6 +9,7 @@ import { asRecord, parseStored, readPath, statusIs } from '../lib/wire';
 import type { KeyValueStore } from '../platform/storage/types';
 import type { SystemAlert } from '../platform/systemAlert/types';
 import * as accountApi from './accountApi';
+import { offerAppLanguageFor } from './appLanguageChoice';
 import { NEW_USER_KEYS, SESSION_KEYS } from './sessionKeys';
 import { hasUsableIds, userOf, voicePreferenceOf, type UserInfo } from './userInfo';
 
@@ -186,7 +188,7 @@ export class SessionStore {
   private async startSessionOrRefuse(answer: JsonAnswer, beforeStart?: () => void): Promise<void> {
     const record = this.successRecord(answer);
     if (!record) {
-      this.refuse('Invalid Email-Id or Password');
+      this.refuse(t('account.session.invalidCredentials'));
       return;
     }
     beforeStart?.();
@@ -213,7 +215,7 @@ export class SessionStore {
     phoneWithOutCountryCode: string,
   ): Promise<void> {
     if (username === '') {
-      this.refuse('Invalid Phone Number');
+      this.refuse(t('account.session.invalidPhone'));
       return;
     }
     try {
@@ -228,7 +230,7 @@ export class SessionStore {
         this.set({
           activation: {
             shown: true,
-            message: 'Do you want to re-activate it ?',
+            message: t('account.session.reactivateQuestion'),
             userId: readPath(answer.data, 'user', 'user_id'),
           },
           isLoading: false,
@@ -256,7 +258,7 @@ export class SessionStore {
   private async passwordLogin(username: string, password: string): Promise<void> {
     this.set({ isLoading: true });
     if (username === '' || password === '') {
-      this.refuse('Please Enter Email-Id and Password');
+      this.refuse(t('account.session.missingCredentials'));
       return;
     }
     try {
@@ -275,7 +277,7 @@ export class SessionStore {
   ): Promise<void> {
     this.set({ isLoading: true });
     if (user_name === '' || password === '' || userPhone === '') {
-      this.refuse('Please Enter Email-Id and Password');
+      this.refuse(t('account.session.missingCredentials'));
       return;
     }
     try {
@@ -304,9 +306,9 @@ export class SessionStore {
       const answer = await this.api.reactivatePatient(userId);
       if (statusIs(answer.data, 'success')) {
         this.deps.systemAlert.alert(
-          'You have Reactivated the account successfully.',
-          'Proceed to login.',
-          [{ text: 'OK' }],
+          t('account.session.reactivatedTitle'),
+          t('account.session.reactivatedMessage'),
+          [{ text: t('common.ok') }],
         );
       }
       this.hidePopups();
@@ -385,21 +387,34 @@ export class SessionStore {
       // A patient who chose the language from the list must not take silence for a change.
       if (!silent) {
         this.deps.systemAlert.alert(
-          'Error',
-          mayHaveBeenMade(error)
-            ? noAnswerInTimeText('your language may have been changed')
-            : failureText(error),
+          t('account.session.languageErrorTitle'),
+          mayHaveBeenMade(error) ? t('common.noAnswerInTime.languageChanged') : failureText(error),
         );
       }
       return false;
     }
     this.set({ isLoading: false });
     if (answer.httpStatus !== 200) {
-      if (!silent) this.deps.systemAlert.alert('Error', 'Error Updating Language');
+      if (!silent) {
+        this.deps.systemAlert.alert(
+          t('account.session.languageErrorTitle'),
+          t('account.session.languageError'),
+        );
+      }
       log('Error updating language preference:', readPath(answer.data, 'message'));
       return false;
     }
-    if (!silent) this.deps.systemAlert.alert('Success', 'Language Updated');
+    // The screens may follow the new voice language: offered once the confirmation is read (a
+    // spoken change is confirmed by its prompt).
+    const offer = () => offerAppLanguageFor(language_preference, this.deps);
+    if (silent) offer();
+    else {
+      this.deps.systemAlert.alert(
+        t('account.session.languageUpdatedTitle'),
+        t('account.session.languageUpdated'),
+        [{ text: t('common.ok'), onPress: offer }],
+      );
+    }
     // Readers of the record (the recognizer's locale) see the new language at once; the
     // redraw follows once the new catalogue is in place.
     const user = userOf(this.userInfo);

@@ -1,7 +1,7 @@
-/** The voice languages a patient can choose, in list order. */
+/** The voice languages a patient can choose, in list order, each with its name's text. */
 export const VOICE_LANGUAGES = [
-  { label: 'Hindi', value: 'hi-IN' },
-  { label: 'English', value: 'en-IN' },
+  { label: 'account.settings.hindi', value: 'hi-IN' },
+  { label: 'account.settings.english', value: 'en-IN' },
 ] as const;
 
 export type VoiceLanguage = (typeof VOICE_LANGUAGES)[number]['value'];

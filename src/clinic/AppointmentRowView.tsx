@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
-import { statusColour, type AppointmentRow } from './appointmentRules';
+import { appointmentDay, statusColour, statusText, type AppointmentRow } from './appointmentRules';
 import { phoneIconSource } from './phoneIcon';
 
 const avatar = require('../../assets/images/avatar.png') as number;
@@ -15,11 +16,12 @@ export function AppointmentRowView({
   row: AppointmentRow;
   onCall: (number: string) => void;
 }) {
+  const { t } = useTexts();
   const callable = row.virtualNumber !== '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityHint={callable ? 'Calls the clinic about this appointment' : undefined}
+      accessibilityHint={callable ? t('clinic.appointments.callHint') : undefined}
       accessibilityState={{ disabled: !callable }}
       disabled={!callable}
       onPress={() => onCall(row.virtualNumber)}
@@ -28,9 +30,11 @@ export function AppointmentRowView({
       <View style={styles.line}>
         <Image source={avatar} style={styles.avatar} accessible={false} />
         <View style={styles.when}>
-          <Text style={styles.text}>{row.day}</Text>
+          <Text style={styles.text}>{appointmentDay(row.date)}</Text>
           <Text style={styles.text}>{row.slot}</Text>
-          <Text style={[styles.status, { color: statusColour(row.status) }]}>{row.status}</Text>
+          <Text style={[styles.status, { color: statusColour(row.status) }]}>
+            {statusText(row.status)}
+          </Text>
         </View>
         <Image source={telephone} style={styles.telephone} accessible={false} />
       </View>
@@ -38,9 +42,13 @@ export function AppointmentRowView({
         <View style={styles.session}>
           {row.sessionTime !== undefined && (
             <>
-              <Text style={styles.text}>{`Session Time: ${row.sessionTime} mins`}</Text>
+              <Text style={styles.text}>
+                {t('clinic.appointments.sessionTime', { minutes: row.sessionTime })}
+              </Text>
               {row.charges !== undefined && (
-                <Text style={styles.text}>{`Charges: ${row.charges}`}</Text>
+                <Text style={styles.text}>
+                  {t('clinic.appointments.charges', { charges: row.charges })}
+                </Text>
               )}
             </>
           )}

@@ -12,6 +12,7 @@ import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { dialer } from '../platform/dialer/fake';
 import { speech } from '../platform/speech/fake';
+import { setAppLanguage } from '../i18n/texts';
 import { colors } from '../ui/colors';
 
 const logs = fakeClockAndLogsForEachTest();
@@ -165,5 +166,37 @@ describe('My Appointments', () => {
     await act(async () => speech.fake.emitFinalResult('hello'));
     await settle();
     expect(backend.lastBody('detect_user_intent_app')?.page_id).toBe(6);
+  });
+});
+
+describe('in Hindi', () => {
+  it('shows the clinic’s statuses in Hindi in the colours of their values, and the day first', async () => {
+    await openAppointments({
+      json: {
+        response: {
+          appointments: [
+            appointment('Confirmed'),
+            appointment('Pending Confirmation'),
+            appointment('On Hold', { session_time: 45, Charges: 'free' }),
+          ],
+        },
+      },
+    });
+    act(() => setAppLanguage('hi'));
+    expect(screen.getAllByText('5/3/2024')).toHaveLength(3);
+    expect(['पक्का हो गया', 'पक्का होना बाकी है', 'On Hold'].map(colourOf)).toEqual([
+      colors.brandBlueDark,
+      colors.orange,
+      colors.black,
+    ]);
+    expect(screen.getByText('सत्र का समय: 45 मिनट')).toBeTruthy();
+    expect(screen.getByText('शुल्क: free')).toBeTruthy();
+    expect(screen.getAllByHintText('इस अपॉइंटमेंट के बारे में क्लिनिक को फ़ोन करता है')).toHaveLength(3);
+  });
+
+  it('says there are none in Hindi', async () => {
+    await openAppointments({ json: { response: { appointments: [] } } });
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText('कोई अपॉइंटमेंट नहीं है')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
+import { useTexts } from '../i18n/useTexts';
 import { logError } from '../lib/log';
 import { readAnswer } from '../lib/readAnswer';
 import { useClinicLoad } from '../lib/useClinicLoad';
@@ -27,6 +28,7 @@ function handlePhoneIconClick(virtualNumber: string): void {
 /** The "My Appointments" tab: every appointment, each a way to call the clinic about it. */
 export function Appointments() {
   const { currentUserInfo } = useAuth();
+  const { t } = useTexts();
   const { setPageId } = usePageId();
 
   // This screen leaves listening and the prompt alone; it only names itself to the voice.
@@ -52,7 +54,7 @@ export function Appointments() {
       <LoadingOverlay visible={state.status === 'loading'} />
       {state.status === 'failed' && (
         <RetryNotice
-          message="Your appointments could not be loaded."
+          message={t('clinic.appointments.loadFailed')}
           error={state.error}
           onRetry={retry}
         />
@@ -60,7 +62,7 @@ export function Appointments() {
       {state.status === 'loaded' &&
         (state.value.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>No appointments available</Text>
+            <Text style={styles.emptyText}>{t('clinic.appointments.none')}</Text>
           </View>
         ) : (
           <FlatList

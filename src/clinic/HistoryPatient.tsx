@@ -2,17 +2,19 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
+import { useTexts } from '../i18n/useTexts';
 import { readAnswer } from '../lib/readAnswer';
 import { useClinicLoad } from '../lib/useClinicLoad';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
 import { getLatestAppointmentAndPaymentsOfPatient } from './appointmentApi';
-import { readBalance } from './balanceRules';
+import { balanceLabel, balanceText, readBalance } from './balanceRules';
 
 /** The patient's balance with the clinic and the treated appointments, under the profile. */
 export function HistoryPatient() {
   const { userInfo } = useAuth();
+  const { t } = useTexts();
   // Loaded again whenever the session record changes.
   const { state, retry } = useClinicLoad(
     useCallback(async () => {
@@ -30,18 +32,17 @@ export function HistoryPatient() {
     <View>
       <LoadingOverlay visible={state.status === 'loading'} />
       {state.status === 'failed' && (
-        <RetryNotice
-          message="Your balance could not be loaded."
-          error={state.error}
-          onRetry={retry}
-        />
+        <RetryNotice message={t('clinic.balance.loadFailed')} error={state.error} onRetry={retry} />
       )}
       {balance && (
         <View style={styles.card}>
-          <Text style={styles.heading}>Balance And Apts.</Text>
+          <Text style={styles.heading}>{t('clinic.balance.heading')}</Text>
           <View style={styles.row}>
-            <Figure caption={balance.label} value={balance.amountText} />
-            <Figure caption="Total Treated Apts." value={balance.treatedCount} />
+            <Figure
+              caption={balanceLabel(balance.label)}
+              value={balanceText(balance.label, balance.amount)}
+            />
+            <Figure caption={t('clinic.balance.treated')} value={balance.treatedCount} />
           </View>
         </View>
       )}

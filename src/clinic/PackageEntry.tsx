@@ -1,5 +1,6 @@
 import { shownText } from '../lib/wire';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
@@ -19,6 +20,7 @@ export function PackageEntry({
   onView: () => void;
   onRequest: () => void;
 }) {
+  const { t } = useTexts();
   const name = shownText(pkg.category);
   const listPrice = shownText(pkg.c_price);
   const price = priceAfterDiscount(pkg.c_price, pkg.discount);
@@ -31,23 +33,27 @@ export function PackageEntry({
           <View style={styles.prices}>
             {listPrice !== '' && <Text style={styles.listPrice}>{`${RUPEE} ${listPrice}`}</Text>}
             {price !== undefined && <Text style={styles.price}>{`${RUPEE} ${price}`}</Text>}
-            <Text style={styles.details}>{'View  Details'}</Text>
+            <Text style={styles.details}>{t('clinic.packages.viewDetails')}</Text>
           </View>
         </Pressable>
       </View>
       <View style={styles.line}>
-        <Text style={styles.duration}>{`FOR ${shownText(pkg.duration)} DAYS`}</Text>
+        <Text style={styles.duration}>
+          {t('clinic.packages.forDays', { days: shownText(pkg.duration) })}
+        </Text>
         {control === 'button' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Request ${name}`}
+            accessibilityLabel={t('clinic.packages.request', { name })}
             onPress={onRequest}
             style={styles.request}
           >
             <MaterialIcons name="add-circle-outline" size={30} color={colors.brandBlueDark} />
           </Pressable>
         )}
-        {control === 'requested' && <Text style={styles.requested}>Requested</Text>}
+        {control === 'requested' && (
+          <Text style={styles.requested}>{t('clinic.packages.requested')}</Text>
+        )}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import {
@@ -12,7 +12,8 @@ import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
-import { CLINIC_FAULT_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
+import { setAppLanguage } from '../i18n/texts';
 import { colors } from '../ui/colors';
 import { getAllByExactText, getByExactText } from '../../test/exactText';
 
@@ -144,7 +145,7 @@ describe('the packages block', () => {
     await settle();
     expect(backend.requestsTo('subscriptionRequest')).toHaveLength(1);
     expect(screen.getByText('Request Not Sent')).toBeTruthy();
-    expect(screen.getByText(CLINIC_FAULT_TEXT)).toBeTruthy();
+    expect(screen.getByText(en.common.failure.clinicFault)).toBeTruthy();
     expect(screen.queryByText('Thank you for subscribing!')).toBeNull();
     expect(screen.getByLabelText('Request Knee Care')).toBeTruthy();
     expect(logs.texts().filter((t) => t === 'Error requesting subscription:')).toHaveLength(2);
@@ -242,5 +243,40 @@ describe('a package in full', () => {
     expect(speech.fake.stops).toBeGreaterThan(stopsBefore);
     expect(soundPlayer.fake.current()).toMatchObject({ stopped: true, released: true });
     expect(logs.texts()).toContain('Subscription details page is focussed.');
+  });
+});
+
+describe('in Hindi', () => {
+  it('draws the block again in Hindi, requests a package and opens one in full', async () => {
+    const { backend } = await openHomeWithoutProgram();
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText('अपने लिए ख़ास चुना गया प्रोग्राम पाएँ')).toBeTruthy();
+    for (const word of ['व्यक्तिगत', 'सटीक', 'असरदार']) {
+      expect(screen.getByText(word)).toBeTruthy();
+    }
+    expect(screen.getByText('30 दिन के लिए')).toBeTruthy();
+    // The clinic's names as received, inside the Hindi names of the controls.
+    expect(spokenName(screen.getByRole('button', { name: 'Knee Care' }))).toBe(
+      'Knee Care \u20B9 1000 \u20B9 670 विवरण देखें',
+    );
+
+    backend.on('subscriptionRequest', { json: { status: 'success' } });
+    backend.on('requestedSubscriptionOfPatient', { json: { data: { category: 8 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Back Care का अनुरोध करें' }));
+    await settle();
+    expect(screen.getByText('पैकेज लेने के लिए धन्यवाद!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+    expect(screen.getByText('अनुरोध भेजा गया')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Knee Care' }));
+    await settle();
+    for (const text of [
+      '\u20B9 670, 30 दिन के लिए।',
+      'आपके लिए बनी देखभाल योजना।',
+      '2 मुफ़्त Physiotherapy सत्र।',
+      '3 मुफ़्त प्रतिक्रिया सत्र।',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 });

@@ -4,7 +4,9 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
 import { userOf } from '../account/userInfo';
-import { failureText, NO_ANSWER_IN_TIME_TITLE, noAnswerInTimeText } from '../lib/failureText';
+import { t } from '../i18n/texts';
+import { useTexts } from '../i18n/useTexts';
+import { failureText } from '../lib/failureText';
 import { createSingleFlight } from '../lib/singleFlight';
 import { useClinicLoad } from '../lib/useClinicLoad';
 import { useIsMounted } from '../lib/useIsMounted';
@@ -21,35 +23,39 @@ import { useWidestWord } from '../ui/useWidestWord';
 
 const banner = require('../../assets/images/package-banner.png') as number;
 
-const BANNER_TEXT = 'GET YOUR PERSONALISED CURATED PROGRAM';
 const BANNER_PADDING = 16;
 // The picture (720 × 300) is the light blue of its left part and the figure in its right 45 %.
 const BANNER_BLUE = '#E6F5FD';
 const FIGURE_SHARE = 0.45;
 
-const THANKS: PopupMessage = {
-  title: 'Thank you for subscribing!',
-  message:
-    " You're one step closer to your fitness goals with our physiotherapy package. Our team will be in touch soon!",
+const THANKS = (): PopupMessage => ({
+  title: t('clinic.packages.thanksTitle'),
+  message: t('clinic.packages.thanksMessage'),
   confirmColor: colors.brandBlue,
-};
+});
 
-const UNCONFIRMED: PopupMessage = {
-  title: NO_ANSWER_IN_TIME_TITLE,
-  message: `${noAnswerInTimeText('your request may have been made')} The package shows "Requested" once the clinic has it.`,
+const UNCONFIRMED = (): PopupMessage => ({
+  title: t('common.noAnswerInTime.title'),
+  message: t('common.noAnswerInTime.requestMade'),
   confirmColor: colors.brandBlue,
-};
+});
+
+const NOT_SENT = (error: unknown): PopupMessage => ({
+  title: t('clinic.packages.notSentTitle'),
+  message: failureText(error),
+});
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
-const COLUMNS: readonly [Glyph, string][] = [
-  ['settings', 'CUSTOMIZED'],
-  ['track-changes', ' TARGETED  '],
-  ['check-circle-outline', 'EFFECTIVE '],
-];
+const COLUMNS = [
+  ['settings', 'clinic.packages.customized'],
+  ['track-changes', 'clinic.packages.targeted'],
+  ['check-circle-outline', 'clinic.packages.effective'],
+] as const satisfies readonly (readonly [Glyph, string])[];
 
 /** The clinic's packages for a patient without an active program; one can be requested. */
 export function Packages() {
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useTexts();
   const { userInfo, currentUserInfo } = useAuth();
   const isMounted = useIsMounted();
   const [popup, setPopup] = useState<PopupMessage | null>(null);
@@ -67,7 +73,8 @@ export function Packages() {
   // A load under way (after a request) keeps the packages shown.
   const block =
     state.status === 'loaded' ? state.value : state.status === 'loading' ? state.last : undefined;
-  const bannerWords = useWidestWord([BANNER_TEXT], styles.bannerText);
+  const bannerText = t('clinic.packages.banner');
+  const bannerWords = useWidestWord([bannerText], styles.bannerText);
 
   const request = (pkg: WireRecord, shown: PackageBlock) =>
     requesting.run(async () => {
@@ -77,12 +84,12 @@ export function Packages() {
       });
       if (!isMounted()) return;
       if (outcome.kind === 'failed') {
-        setPopup({ title: 'Request Not Sent', message: failureText(outcome.error) });
+        setPopup(NOT_SENT(outcome.error));
         return;
       }
       setUnconfirmed(outcome.kind === 'unconfirmed');
-      if (outcome.kind === 'requested') setPopup(THANKS);
-      if (outcome.kind === 'unconfirmed') setPopup(UNCONFIRMED);
+      if (outcome.kind === 'requested') setPopup(THANKS());
+      if (outcome.kind === 'unconfirmed') setPopup(UNCONFIRMED());
       reload();
     });
 
@@ -91,7 +98,7 @@ export function Packages() {
       <View style={styles.banner}>
         {bannerWords.measure}
         <View style={[styles.bannerWords, { minWidth: bannerWords.width + 2 * BANNER_PADDING }]}>
-          <Text style={styles.bannerText}>{BANNER_TEXT}</Text>
+          <Text style={styles.bannerText}>{bannerText}</Text>
         </View>
         <View style={styles.bannerFigure}>
           <Image source={banner} style={styles.bannerPicture} accessible={false} />
@@ -99,22 +106,25 @@ export function Packages() {
       </View>
       <View style={styles.columns}>
         {COLUMNS.map(([glyph, word]) => (
-          <View key={word} style={styles.column}>
+          <View key={glyph} style={styles.column}>
             <MaterialIcons name={glyph} size={30} color={colors.brandBlueDark} />
-            <Text style={styles.columnWord}>{word}</Text>
+            <Text style={styles.columnWord}>{t(word)}</Text>
           </View>
         ))}
       </View>
       <View style={styles.separator} />
       {state.status === 'failed' && (
         <RetryNotice
-          message="The packages could not be loaded."
+          message={t('clinic.packages.loadFailed')}
           error={state.error}
           onRetry={reload}
         />
       )}
       {!block && state.status === 'loading' && (
-        <ActivityIndicator accessibilityLabel="Loading packages" color={colors.brandBlue} />
+        <ActivityIndicator
+          accessibilityLabel={t('clinic.packages.loading')}
+          color={colors.brandBlue}
+        />
       )}
       {block && (
         <PackageList
@@ -137,8 +147,9 @@ function PackageList({
   onView: (pkg: WireRecord) => void;
   onRequest: (pkg: WireRecord) => void;
 }) {
+  const { t } = useTexts();
   if (block.packages.length === 0) {
-    return <Text style={styles.none}>No Subscriptions Available.</Text>;
+    return <Text style={styles.none}>{t('clinic.packages.none')}</Text>;
   }
   const controls = requestControls(
     block.packages,
@@ -193,6 +204,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-around',
+    // Words of several parts (in Hindi) keep apart from the next column.
+    columnGap: 16,
     rowGap: 8,
     marginTop: 16,
   },

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { setAppLanguage } from '../i18n/texts';
 import { renderApp } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { press } from '../../test/signInSteps';
@@ -27,4 +28,28 @@ it('opens from the agreement line with its sections in order and the contact add
   expect(screen.getByText(/Section 43A of the Information Technology Act, 2000/)).toBeOnTheScreen();
   expect(screen.getByText('Information of Children and Minors:')).toBeOnTheScreen();
   expect(screen.getByText(/privacy@clinic\.test/)).toBeOnTheScreen();
+});
+
+it('reads in Hindi with the same sections in order and the same contact address', async () => {
+  renderApp();
+  await settle();
+  await press('Skip');
+  await press(/By continuing, you accept our/);
+  act(() => setAppLanguage('hi'));
+
+  expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+    'Kinexa की निजता नीति - फ़िज़ियोथेरेपी व्यायाम ऐप',
+    'यह निजता नीति क्यों?',
+    'हम कौन-सी जानकारी लेते हैं',
+    'जानकारी का उपयोग',
+    'जानकारी कितने समय तक रखी जाती है',
+    'दूसरी कंपनियों की सेवाएँ और लिंक',
+    'बच्चों और नाबालिगों की निजता',
+    'आपके अधिकार और विकल्प',
+    'निजता नीति में बदलाव',
+    'हमसे संपर्क करें',
+  ]);
+  expect(screen.getByText('लागू होने की तारीख: 15/06/2022')).toBeOnTheScreen();
+  expect(screen.getByText('सूचना प्रौद्योगिकी अधिनियम, 2000 की धारा 43A')).toBeOnTheScreen();
+  expect(screen.getByText(/हमें privacy@clinic\.test पर लिखें।/)).toBeOnTheScreen();
 });

@@ -1,14 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { FontAwesome } from '../ui/icons/FontAwesome';
-import {
-  POLICY_DATE,
-  POLICY_INTRO,
-  POLICY_TITLE,
-  policySections,
-  type PolicyItem,
-} from './privacyPolicyText';
+import { policyTexts, type PolicyItem } from './privacyPolicyText';
 
 function CheckedItem({ item }: { item: PolicyItem }) {
   return (
@@ -24,15 +19,18 @@ function CheckedItem({ item }: { item: PolicyItem }) {
 
 /** The privacy policy: a page of text, left by the header's back control. */
 export function PrivacyPolicy() {
+  // Drawn again, in the new language, when the patient changes it.
+  useTexts();
+  const policy = policyTexts(settings.PRIVACY_EMAIL);
   return (
     // Focusable, so that a keyboard can scroll a page that holds nothing else to focus.
     <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
       <Text style={styles.title} accessibilityRole="header">
-        {POLICY_TITLE}
+        {policy.title}
       </Text>
-      <Text style={styles.date}>{POLICY_DATE}</Text>
-      <Text style={styles.paragraph}>{POLICY_INTRO}</Text>
-      {policySections(settings.PRIVACY_EMAIL).map((section) => (
+      <Text style={styles.date}>{policy.date}</Text>
+      <Text style={styles.paragraph}>{policy.intro}</Text>
+      {policy.sections.map((section) => (
         <View key={section.heading} style={styles.section}>
           <Text style={styles.sectionHeading} accessibilityRole="header">
             {section.heading}

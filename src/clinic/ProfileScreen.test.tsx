@@ -8,7 +8,8 @@ import {
 } from '../../test/clinicFaults';
 import type { FakeAnswer } from '../../test/fakeBackend';
 import { loggedText } from '../../test/logRecorder';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
+import { setAppLanguage } from '../i18n/texts';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
@@ -154,7 +155,7 @@ describe('the voice language', () => {
     expect(screen.queryByText('Voice Preference')).toBeNull();
     fireEvent.press(screen.getByText('App Settings'));
     expect(screen.getByText('Voice Preference')).toBeTruthy();
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voice Preference: English' })).toBeTruthy();
   });
 
   it('selects nothing for a preference that is neither language', async () => {
@@ -177,6 +178,23 @@ describe('the voice language', () => {
     expect(screen.getByText('Hindi')).toBeTruthy();
   });
 
+  it('offers, once the change is confirmed, to show the screens in the new language too', async () => {
+    const { backend } = await openProfile();
+    backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
+    await chooseLanguage('Hindi');
+    expect(systemAlert.fake.alerts()).toHaveLength(1);
+
+    act(() => systemAlert.fake.press('Success'));
+    expect(systemAlert.fake.alerts()).toEqual([
+      expect.objectContaining({ title: 'स्क्रीन भी हिन्दी में दिखाएँ?' }),
+    ]);
+    await act(async () => systemAlert.fake.press('स्क्रीन भी हिन्दी में दिखाएँ?', 'हाँ'));
+
+    expect(screen.getByText('ऐप सेटिंग्स')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'हिन्दी' })).toBeChecked();
+    expect(screen.getByRole('tab', { name: 'प्रोफ़ाइल' })).toBeTruthy();
+  });
+
   it('reports a change that the clinic refused and still shows the choice', async () => {
     const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
     backend.on('changeLanguagePreferenceApp', { status: 202, json: { message: 'busy' } });
@@ -184,12 +202,12 @@ describe('the voice language', () => {
     expect(systemAlert.fake.alerts()).toEqual([
       expect.objectContaining({ title: 'Error', message: 'Error Updating Language' }),
     ]);
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voice Preference: English' })).toBeTruthy();
   });
 
   it.each([
-    ['fails', { networkError: 'offline' }, UNREACHABLE_TEXT],
-    ['is answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['fails', { networkError: 'offline' }, en.common.failure.unreachable],
+    ['is answered with HTTP 500', { status: 500 }, en.common.failure.clinicFault],
   ])('says so when the change %s, rather than nothing', async (_case, answer, message) => {
     const { backend } = await openProfile(withUser({ voice_preference: 'hi-IN' }));
     backend.on('changeLanguagePreferenceApp', answer);
@@ -265,8 +283,8 @@ describe('editing the profile', () => {
       { json: { status: 'error', message: 'Name taken' } },
       'Your profile could not be saved. Please try again.',
     ],
-    ['failed', { networkError: 'offline' }, UNREACHABLE_TEXT],
-    ['answered with HTTP 500', { status: 500 }, CLINIC_FAULT_TEXT],
+    ['failed', { networkError: 'offline' }, en.common.failure.unreachable],
+    ['answered with HTTP 500', { status: 500 }, en.common.failure.clinicFault],
   ])('keeps the form filled when the save is %s', async (_case, answer, message) => {
     const { backend } = await openProfile();
     backend.on('profileUpdate', answer);
@@ -328,5 +346,27 @@ describe('the controls of the profile', () => {
     await settle();
     expect(screen.getByLabelText('Password')).toBeTruthy();
     expect(spokenName(screen.getByRole('button', { name: 'Yes Delete' }))).toBe('Yes Delete');
+  });
+});
+
+describe('in Hindi', () => {
+  it.each([
+    ['Advance', -1500, 'पहले से जमा', '₹ 1500.00'],
+    ['Due', 250.5, 'बकाया', '₹ 250.50'],
+    ['Overdue', 40, 'Overdue', '₹ 40.00'],
+  ])('draws the profile again with a %s balance as %s', async (label, amount, caption, text) => {
+    await openProfile(testPatient, {
+      json: { ...BALANCE, amount_status: label, total_amount_due: amount },
+    });
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText('ईमेल: asha@example.in')).toBeTruthy();
+    expect(screen.getByText('फ़ोन: 9876543210')).toBeTruthy();
+    expect(screen.getByText('बैलेंस और अपॉइंटमेंट')).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('इलाज वाले कुल अपॉइंटमेंट')).toBeTruthy();
+    for (const name of ['प्रोफ़ाइल बदलें', 'खाता हटाएँ']) {
+      expect(spokenName(screen.getByRole('button', { name }))).toBe(name);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { shownText } from '../lib/wire';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HistoryPatient } from './HistoryPatient';
+import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import type { AppNavigation } from '../routes';
@@ -25,6 +26,7 @@ const logo = require('../../assets/images/app-logo.png') as number;
 export function ProfileScreen() {
   const navigation = useNavigation<AppNavigation & { isFocused(): boolean }>();
   const { userInfo } = useAuth();
+  const { t } = useTexts();
   const { sound, stopSpeechRecognition } = useVoiceAssistant();
   const { setPageId } = usePageId();
   const [editing, setEditing] = useState(false);
@@ -55,8 +57,12 @@ export function ProfileScreen() {
       <View style={styles.who}>
         <Image source={logo} style={styles.picture} accessible={false} />
         <Text style={styles.name}>{shownText(user?.username)}</Text>
-        <Text style={styles.text}>{`Email: ${shownText(user?.email)}`}</Text>
-        <Text style={styles.text}>{`Phone: ${shownText(user?.phone)}`}</Text>
+        <Text style={styles.text}>
+          {t('clinic.profile.email', { email: shownText(user?.email) })}
+        </Text>
+        <Text style={styles.text}>
+          {t('clinic.profile.phone', { phone: shownText(user?.phone) })}
+        </Text>
       </View>
       <AppSetting />
       <HistoryPatient />
@@ -64,13 +70,13 @@ export function ProfileScreen() {
         <EditProfileForm onClose={() => setEditing(false)} />
       ) : (
         <View style={styles.actions}>
-          <WideButton label="Edit profile" onPress={() => setEditing(true)} />
+          <WideButton label={t('clinic.profile.edit')} onPress={() => setEditing(true)} />
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('Delete Account')}
             style={styles.delete}
           >
-            <Text style={styles.deleteText}>Delete account</Text>
+            <Text style={styles.deleteText}>{t('clinic.profile.deleteAccount')}</Text>
           </Pressable>
         </View>
       )}

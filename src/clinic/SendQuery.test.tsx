@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { fakeClockAndLogsForEachTest, settle, wait } from '../../test/fakeClock';
 import { press, type } from '../../test/signInSteps';
 import type { FakeAnswer } from '../../test/fakeBackend';
-import { CLINIC_FAULT_TEXT, UNREACHABLE_TEXT } from '../lib/failureText';
+import { en } from '../i18n/en';
+import { hi } from '../i18n/hi';
+import { setAppLanguage } from '../i18n/texts';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
 
 // Home is built elsewhere; here it only needs a way to the query form.
@@ -87,8 +89,8 @@ describe('query form', () => {
   );
 
   it.each([
-    ['a failed call', { networkError: 'offline' }, UNREACHABLE_TEXT],
-    ['an error status', { status: 503 }, CLINIC_FAULT_TEXT],
+    ['a failed call', { networkError: 'offline' }, en.common.failure.unreachable],
+    ['an error status', { status: 503 }, en.common.failure.clinicFault],
   ])('%s says so, keeps the text and can be sent again', async (_case, answer, text) => {
     const { backend } = await openQueryForm(answer);
     await type('Your query', 'Can I skip today?');
@@ -127,7 +129,39 @@ describe('query form', () => {
     await wait(BACKEND_TIMEOUT_MS);
 
     expect(backend.requestsTo('sendEmailApi.php')).toHaveLength(1);
-    expect(screen.getByText(UNREACHABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(en.common.failure.unreachable)).toBeOnTheScreen();
     expect(screen.getByLabelText('Your query')).toHaveProp('value', 'Can I skip today?');
+  });
+});
+
+describe('in Hindi', () => {
+  it.each<[string, string, FakeAnswer, string, string]>([
+    ['an empty query', ' ', { json: {} }, 'अरे! सवाल खाली है', 'कृपया अपना सवाल लिखें'],
+    [
+      'a query sent',
+      'घुटने में दर्द है',
+      { json: {} },
+      'प्रतिक्रिया जमा हो गई।',
+      hi.clinic.query.submittedMessage,
+    ],
+    [
+      'a query not sent',
+      'घुटने में दर्द है',
+      { networkError: 'offline' },
+      'सवाल नहीं जा सका',
+      hi.common.failure.unreachable,
+    ],
+  ])('answers %s in Hindi', async (_case, query, answer, title, message) => {
+    const { backend } = await openQueryForm(answer);
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText('प्रतिक्रिया फ़ॉर्म')).toBeOnTheScreen();
+    expect(screen.getByLabelText('आपका सवाल')).toHaveProp('placeholder', 'अपना सवाल यहाँ लिखें');
+    await type('आपका सवाल', query);
+    await press('जमा करें');
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await press('ठीक है');
+    expect(screen.queryByText(title)).toBeNull();
+    if (query.trim() !== '') expect(backend.lastBody('sendEmailApi.php')?.message).toBe(query);
   });
 });

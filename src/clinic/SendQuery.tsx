@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { MessagePopup, type PopupMessage } from '../ui/MessagePopup';
 import { userOf } from '../account/userInfo';
+import { t } from '../i18n/texts';
+import { useTexts } from '../i18n/useTexts';
 import { failureText } from '../lib/failureText';
 import { log } from '../lib/log';
 import { createSingleFlight } from '../lib/singleFlight';
@@ -15,22 +17,23 @@ import { sendPatientQueriesViaEmail } from './patientQueryApi';
 import { quietVoiceAfterFocus } from '../voice/quietVoiceAfterFocus';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 
-const EMPTY_QUERY: PopupMessage = {
-  title: 'Oops! Empty Query',
-  message: 'Please Enter Your Query',
+const EMPTY_QUERY = (): PopupMessage => ({
+  title: t('clinic.query.emptyTitle'),
+  message: t('clinic.query.emptyMessage'),
   confirmColor: colors.alertRed,
-};
+});
 
-const SUBMITTED: PopupMessage = {
-  title: 'Feedback Submitted.',
-  message:
-    'Your feedback has been successfully submitted. We truly appreciate your valuable input. Our team will carefully review your feedback to improve the app.',
+const SUBMITTED = (): PopupMessage => ({
+  title: t('clinic.query.submittedTitle'),
+  message: t('clinic.query.submittedMessage'),
   confirmColor: colors.brandBlue,
-};
+});
 
-function notSent(error: unknown): PopupMessage {
-  return { title: 'Query Not Sent', message: failureText(error), confirmColor: colors.alertRed };
-}
+const NOT_SENT = (error: unknown): PopupMessage => ({
+  title: t('clinic.query.notSentTitle'),
+  message: failureText(error),
+  confirmColor: colors.alertRed,
+});
 
 /** A missing or empty value is sent as the empty text. */
 function orEmpty(value: unknown): unknown {
@@ -40,6 +43,7 @@ function orEmpty(value: unknown): unknown {
 /** A question or feedback for the clinic, sent by e-mail with the patient's contact details. */
 export function SendQuery() {
   const { currentUserInfo } = useAuth();
+  const { t } = useTexts();
   const isMounted = useIsMounted();
   const [query, setQuery] = useState('');
   const [popup, setPopup] = useState<PopupMessage | null>(null);
@@ -57,7 +61,7 @@ export function SendQuery() {
 
   const handleSubmit = async () => {
     if (query.trim() === '') {
-      setPopup(EMPTY_QUERY);
+      setPopup(EMPTY_QUERY());
       return;
     }
     const user = userOf(currentUserInfo());
@@ -72,25 +76,22 @@ export function SendQuery() {
       );
     } catch (error) {
       // Logged by the call; the text stays so that the patient can send it again.
-      if (isMounted()) setPopup(notSent(error));
+      if (isMounted()) setPopup(NOT_SENT(error));
       return;
     }
     log('Query submitted:', query);
     if (!isMounted()) return;
-    setPopup(SUBMITTED);
+    setPopup(SUBMITTED());
     setQuery('');
   };
 
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Text style={styles.title}>Feedback Form</Text>
-      <Text style={styles.intro}>
-        We value your feedback! Please take a moment to share your thoughts with us to help improve
-        the app.
-      </Text>
+      <Text style={styles.title}>{t('clinic.query.title')}</Text>
+      <Text style={styles.intro}>{t('clinic.query.intro')}</Text>
       <TextInput
-        accessibilityLabel="Your query"
-        placeholder="Type your query here"
+        accessibilityLabel={t('clinic.query.fieldLabel')}
+        placeholder={t('clinic.query.placeholder')}
         placeholderTextColor={colors.black}
         multiline
         numberOfLines={5}
@@ -99,7 +100,11 @@ export function SendQuery() {
         onChangeText={setQuery}
         style={styles.field}
       />
-      <WideButton label="Submit" width="100%" onPress={() => void sending.run(handleSubmit)} />
+      <WideButton
+        label={t('clinic.query.submit')}
+        width="100%"
+        onPress={() => void sending.run(handleSubmit)}
+      />
       <MessagePopup popup={popup} onConfirm={() => setPopup(null)} />
     </ScrollView>
   );

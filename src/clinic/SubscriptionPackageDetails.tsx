@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { asRecord, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
@@ -26,6 +27,7 @@ function Feature({ glyph, title, text }: { glyph: Glyph; title: string; text: st
 /** The "Subscription" route: one package in full; the header's back control leads out. */
 export function SubscriptionPackageDetails() {
   const params = asRecord(useRoute().params) ?? {};
+  const { t } = useTexts();
   const { sound, stopSpeechRecognition } = useVoiceAssistant();
 
   useFocusEffect(
@@ -51,20 +53,25 @@ export function SubscriptionPackageDetails() {
         </Text>
         <Feature
           glyph="settings"
-          title="Personalized Care Protocol."
-          text="Customized, Curated, Treatment plan designed to be followed self-paced."
+          title={t('clinic.packageDetails.careTitle')}
+          text={t('clinic.packageDetails.careText')}
         />
         <View style={styles.separator} />
         <Feature
           glyph="accessibility"
-          title={`${text('subscription_free_sessions')} Free ${text('subscription_free_session_name')} Sessions.`}
-          text="Providing treatment by highly qualified and experienced professionals at clinic/home."
+          title={t('clinic.packageDetails.freeSessionsTitle', {
+            sessions: text('subscription_free_sessions'),
+            name: text('subscription_free_session_name'),
+          })}
+          text={t('clinic.packageDetails.freeSessionsText')}
         />
         <View style={styles.separator} />
         <Feature
           glyph="check-circle-outline"
-          title={`${text('subscription_feedback_sessions')} Free Feedback Sessions.`}
-          text="Online Followup and feedback sessions to address concerns and track progress."
+          title={t('clinic.packageDetails.feedbackSessionsTitle', {
+            sessions: text('subscription_feedback_sessions'),
+          })}
+          text={t('clinic.packageDetails.feedbackSessionsText')}
         />
       </View>
     </ScrollView>

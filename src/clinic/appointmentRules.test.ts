@@ -72,7 +72,9 @@ describe('appointment rows from the answer', () => {
         ],
       },
     });
-    expect(rows?.map((r) => [r.doctorName, r.day, r.sessionTime, r.charges])).toEqual([
+    expect(
+      rows?.map((r) => [r.doctorName, appointmentDay(r.date), r.sessionTime, r.charges]),
+    ).toEqual([
       ['Dr. Menon', '3/5/2024', '30', '500'],
       ['Dr. Rao', '3/5/2024', undefined, undefined],
       ['Dr. Sen', '3/5/2024', '20', 'free of charge'],

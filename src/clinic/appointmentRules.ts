@@ -1,11 +1,13 @@
+import { formatLocale } from '../i18n/formats';
+import { t } from '../i18n/texts';
 import { readRows } from '../lib/readAnswer';
 import { asNumber, asRecord, asText, readPath, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
 
 export interface AppointmentRow {
   doctorName: string;
-  /** The day in the device's time zone, "3/5/2024"; empty when `date` is no number. */
-  day: string;
+  /** Unix time in seconds of a day a calendar holds; shown with `appointmentDay`. */
+  date: number;
   slot: string;
   status: string;
   /** Left out (undefined) unless the session length is given. */
@@ -16,30 +18,45 @@ export interface AppointmentRow {
   virtualNumber: string;
 }
 
-const dayFormat = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
-
-/** `date` is Unix time in seconds. */
+/**
+ * The day of `date` (Unix time in seconds) in the device's time zone, "3/5/2024" in English and
+ * day first in Hindi; empty when `date` is no number or no day.
+ */
 export function appointmentDay(date: unknown): string {
   const seconds = asNumber(date);
   if (seconds === undefined) return '';
   const moment = new Date(seconds * 1000);
-  return Number.isNaN(moment.getTime()) ? '' : dayFormat.format(moment);
+  if (Number.isNaN(moment.getTime())) return '';
+  return moment.toLocaleDateString(formatLocale('en-US'), {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
 }
 
-const STATUS_COLOURS: Readonly<Record<string, string>> = {
-  Cancelled: colors.red,
-  Confirmed: colors.brandBlueDark,
-  Treated: colors.brandGreenDark,
-  'Pending Confirmation': colors.orange,
-};
+type StatusKey =
+  `clinic.appointments.status.${'cancelled' | 'confirmed' | 'treated' | 'pendingConfirmation'}`;
 
-/** Exact, case-sensitive match; any other status is black. */
+/** The clinic's statuses: matched exactly and case-sensitively. */
+const KNOWN_STATUSES = new Map<string, { colour: string; text: StatusKey }>([
+  ['Cancelled', { colour: colors.red, text: 'clinic.appointments.status.cancelled' }],
+  ['Confirmed', { colour: colors.brandBlueDark, text: 'clinic.appointments.status.confirmed' }],
+  ['Treated', { colour: colors.brandGreenDark, text: 'clinic.appointments.status.treated' }],
+  [
+    'Pending Confirmation',
+    { colour: colors.orange, text: 'clinic.appointments.status.pendingConfirmation' },
+  ],
+]);
+
+/** Any other status is black. */
 export function statusColour(status: string): string {
-  return Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status]! : colors.black;
+  return KNOWN_STATUSES.get(status)?.colour ?? colors.black;
+}
+
+/** A known status in the app language; any other as received. */
+export function statusText(status: string): string {
+  const known = KNOWN_STATUSES.get(status);
+  return known ? t(known.text) : status;
 }
 
 /** A session length is given unless it is absent, blank or zero (as a number or as numeric text). */
@@ -51,14 +68,16 @@ export function hasSessionTime(sessionTime: unknown): boolean {
 /** A row needs its day, its time slot and its status; without them it says nothing true. */
 function toRow(entry: unknown): AppointmentRow | undefined {
   const a = asRecord(entry);
-  const day = appointmentDay(a?.date);
+  const date = asNumber(a?.date);
   const slot = shownText(a?.scheduled_slot).trim();
   const status = asText(a?.status);
-  if (!a || day === '' || slot === '' || !status) return undefined;
+  if (!a || date === undefined || appointmentDay(date) === '' || slot === '' || !status) {
+    return undefined;
+  }
   const charges = shownText(a.Charges);
   return {
     doctorName: shownText(a.doctor_name),
-    day,
+    date,
     slot: shownText(a.scheduled_slot),
     status,
     ...(hasSessionTime(a.session_time) && {

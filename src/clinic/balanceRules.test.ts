@@ -25,7 +25,7 @@ describe('the balance answer', () => {
   it('gives the label, the amount and the treated count as received', () => {
     expect(readBalance(WITH_APPOINTMENT)).toEqual({
       label: 'Advance',
-      amountText: 'Rs: 1500.00',
+      amount: -1500,
       treatedCount: '4',
     });
   });

@@ -1,9 +1,10 @@
+import { t } from '../i18n/texts';
 import { asNumber, asRecord, asText, shownText } from '../lib/wire';
 
 export interface Balance {
+  /** `amount_status` as received. */
   label: string;
-  /** "Rs: 1500.00". */
-  amountText: string;
+  amount: number;
   treatedCount: string;
 }
 
@@ -11,7 +12,18 @@ export interface Balance {
 export function balanceText(label: string, amount: unknown): string {
   const value = asNumber(amount);
   if (value === undefined) return '';
-  return `Rs: ${(label === 'Advance' ? -value : value).toFixed(2)}`;
+  return t('clinic.balance.amount', { amount: (label === 'Advance' ? -value : value).toFixed(2) });
+}
+
+const LABEL_TEXTS = new Map<string, `clinic.balance.label.${'advance' | 'due'}`>([
+  ['Advance', 'clinic.balance.label.advance'],
+  ['Due', 'clinic.balance.label.due'],
+]);
+
+/** A balance label the app knows, in the app language; any other as received. */
+export function balanceLabel(label: string): string {
+  const key = LABEL_TEXTS.get(label);
+  return key ? t(key) : label;
 }
 
 const BALANCE_FIELDS = ['amount_status', 'total_amount_due', 'total_sessions_done'] as const;
@@ -35,9 +47,5 @@ export function readBalance(answer: unknown): Balance | null | undefined {
   const amount = asNumber(record.total_amount_due);
   const treated = asNumber(record.total_sessions_done);
   if (label === undefined || amount === undefined || treated === undefined) return undefined;
-  return {
-    label,
-    amountText: balanceText(label, amount),
-    treatedCount: shownText(record.total_sessions_done),
-  };
+  return { label, amount, treatedCount: shownText(record.total_sessions_done) };
 }

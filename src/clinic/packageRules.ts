@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import { readRows } from '../lib/readAnswer';
 import { asNumber, asRecord, type WireRecord, shownText } from '../lib/wire';
 
@@ -57,12 +58,15 @@ export function packageList(data: unknown): WireRecord[] | undefined {
   return readRows(data, readPackage, 'Invalid package entry:');
 }
 
-/** " For 30 Days." after the price on the details screen, with the price left out when unknown. */
+/** "₹ 670 For 30 Days." on the details screen, with the price left out when unknown. */
 export function subscriptionPriceLine(
   price: unknown,
   discount: unknown,
   duration: unknown,
 ): string {
   const after = priceAfterDiscount(price, discount);
-  return `${after === undefined ? '' : `${RUPEE} ${after} `}For ${shownText(duration)} Days.`;
+  const days = shownText(duration);
+  return after === undefined
+    ? t('clinic.packageDetails.forDays', { days })
+    : t('clinic.packageDetails.priceForDays', { price: `${RUPEE} ${after}`, days });
 }

@@ -1,20 +1,15 @@
+import { t } from '../i18n/texts';
 import { BackendError } from './postJson';
 
-export const UNREACHABLE_TEXT = 'The clinic could not be reached. Please try again.';
-export const CLINIC_FAULT_TEXT =
-  'The clinic could not handle this just now. Please try again later.';
-export const UNEXPECTED_TEXT = 'Something went wrong. Please try again.';
-export const NO_ANSWER_IN_TIME_TITLE = 'No Answer in Time';
-
 /**
- * What a patient reads for a failure. The technical text (status, parser message) belongs in the
- * log, which the caller writes.
+ * What a patient reads for a failure, in the app language. The technical text (status, parser
+ * message) belongs in the log, which the caller writes.
  */
 export function failureText(error: unknown): string {
-  if (!(error instanceof BackendError)) return UNEXPECTED_TEXT;
+  if (!(error instanceof BackendError)) return t('common.failure.unexpected');
   return error.kind === 'transport' || error.kind === 'timeout'
-    ? UNREACHABLE_TEXT
-    : CLINIC_FAULT_TEXT;
+    ? t('common.failure.unreachable')
+    : t('common.failure.clinicFault');
 }
 
 /**
@@ -24,7 +19,3 @@ export function failureText(error: unknown): string {
 export function mayHaveBeenMade(error: unknown): boolean {
   return error instanceof BackendError && error.kind === 'timeout';
 }
-
-/** "The clinic did not answer in time, so your request may have been made." */
-export const noAnswerInTimeText = (mayHaveHappened: string) =>
-  `The clinic did not answer in time, so ${mayHaveHappened}.`;

@@ -1,7 +1,8 @@
 import { installFakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { callBackend } from './backend';
-import { CLINIC_FAULT_TEXT, failureText, UNEXPECTED_TEXT, UNREACHABLE_TEXT } from './failureText';
+import { en } from '../i18n/en';
+import { failureText } from './failureText';
 import { BACKEND_TIMEOUT_MS, BackendError, postJson } from './postJson';
 
 fakeClockAndLogsForEachTest();
@@ -49,9 +50,9 @@ describe('a backend call', () => {
 
 describe('what a patient reads for a failure', () => {
   it.each([
-    ['no connection', { networkError: 'Network request failed' }, UNREACHABLE_TEXT],
-    ['an error status', { status: 500 }, CLINIC_FAULT_TEXT],
-    ['a body that is not JSON', { text: '<html>' }, CLINIC_FAULT_TEXT],
+    ['no connection', { networkError: 'Network request failed' }, en.common.failure.unreachable],
+    ['an error status', { status: 500 }, en.common.failure.clinicFault],
+    ['a body that is not JSON', { text: '<html>' }, en.common.failure.clinicFault],
   ])('%s', async (_case, answer, text) => {
     installFakeBackend().on('login', answer);
     const error = await failureOf(callBackend('login', {}));
@@ -61,14 +62,22 @@ describe('what a patient reads for a failure', () => {
   });
 
   it.each([
-    ['a time-out', new BackendError('timeout', 'No answer within 20000 ms'), UNREACHABLE_TEXT],
-    ['an unusable answer', new BackendError('malformed', 'no user record'), CLINIC_FAULT_TEXT],
+    [
+      'a time-out',
+      new BackendError('timeout', 'No answer within 20000 ms'),
+      en.common.failure.unreachable,
+    ],
+    [
+      'an unusable answer',
+      new BackendError('malformed', 'no user record'),
+      en.common.failure.clinicFault,
+    ],
     [
       'an error of the app itself',
       new TypeError("Cannot read 'user' of undefined"),
-      UNEXPECTED_TEXT,
+      en.common.failure.unexpected,
     ],
-    ['something that is no error', 'oops', UNEXPECTED_TEXT],
+    ['something that is no error', 'oops', en.common.failure.unexpected],
   ])('%s', (_case, error, text) => {
     expect(failureText(error)).toBe(text);
   });

@@ -197,3 +197,42 @@ describe('reminder modal', () => {
     expect(screen.queryByText('Snooze Successful')).toBeNull();
   });
 });
+
+describe('in Hindi', () => {
+  it.each<[string, FakeAnswer, string, RegExp]>([
+    [
+      'a snooze',
+      { json: { status: 'true' } },
+      'रिमाइंडर बाद के लिए रखा गया',
+      /^आपको 05 मार्च 2026 को 11:20 am पर फिर से रिमाइंडर मिलेगा। धन्यवाद$/,
+    ],
+    [
+      'a refused snooze',
+      { json: { status: 'false' } },
+      'रिमाइंडर बाद के लिए नहीं रखा जा सका',
+      /^रिमाइंडर को बाद के लिए रखते समय गड़बड़ी हुई।$/,
+    ],
+  ])(
+    'asks, and confirms %s, in the language the phone keeps',
+    async (_case, answer, title, message) => {
+      const app = await openReminderAt(new Date(2026, 2, 5, 9, 5), answer, { appLanguage: 'hi' });
+      for (const text of [
+        'अभी व्यायाम करें',
+        'या आप चाहते हैं कि हम आपको बाद में याद दिलाएँ?',
+        'कितनी देर बाद?',
+        'नहीं, मुझे अभी व्यायाम करना है',
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.getByLabelText('रिमाइंडर की घंटी')).toBeTruthy();
+      turnWheels('2:15');
+      fireEvent.press(screen.getByRole('button', { name: 'ठीक है, बाद में याद दिलाएँ' }));
+      await settle();
+      expect(app.backend.lastBody('snooze_reminder')).toMatchObject({ snooze_time: '11:20' });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'बंद करें' }));
+      expect(appExit.fake.exits).toBe(1);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { formatTime } from '../lib/formatTime';
 import { getTimeOfDay } from '../lib/timeOfDay';
 import { colors } from '../ui/colors';
@@ -21,14 +22,15 @@ export function ReminderRow({
   reminder: ReminderMessage;
   onToggle: () => void;
 }) {
-  const partOfDay = getTimeOfDay(reminder.message_time);
+  const { t } = useTexts();
+  const partOfDay = t(`notifications.reminders.partOfDay.${getTimeOfDay(reminder.message_time)}`);
   const time = formatTime(reminder.message_time);
   const on = reminder.is_active === '1';
   return (
     <Pressable
       role="switch"
       aria-checked={on}
-      accessibilityLabel={`${partOfDay} ${time} reminder`}
+      accessibilityLabel={t('notifications.reminders.row', { partOfDay, time })}
       onPress={onToggle}
       style={styles.row}
     >

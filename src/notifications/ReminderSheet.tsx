@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { ResponsePopups } from '../ui/ResponsePopups';
 import { useIsMounted } from '../lib/useIsMounted';
 import { appExit } from '../platform/appExit';
@@ -17,6 +18,7 @@ interface PopupTexts {
 
 /** The reminder's page: exercise now, or snooze. */
 export function ReminderSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  const { t } = useTexts();
   const [popup, setPopup] = useState<PopupTexts | null>(null);
   const [report, setReport] = useState<SnoozeDuration | undefined>(undefined);
   const picker = useRef<SnoozeDurationPickerHandle>(null);
@@ -57,18 +59,18 @@ export function ReminderSheet({ isVisible, onClose }: { isVisible: boolean; onCl
       onRequestClose={() => undefined}
     >
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.heading}>EXERCISE NOW</Text>
+        <Text style={styles.heading}>{t('notifications.modal.heading')}</Text>
         <View style={styles.bellCircle}>
           <MaterialIcons
             name="notifications-active"
             size={64}
             color={blue.text}
             style={styles.bell}
-            accessibilityLabel="Reminder bell"
+            accessibilityLabel={t('notifications.modal.bell')}
           />
         </View>
-        <Text style={styles.question}>Or Want Us to Remind You Later Instead?</Text>
-        <Text style={styles.snoozeBy}>Snooze By ?</Text>
+        <Text style={styles.question}>{t('notifications.modal.question')}</Text>
+        <Text style={styles.snoozeBy}>{t('notifications.modal.snoozeBy')}</Text>
         <SnoozeDurationPicker ref={picker} initial={report ?? NO_DURATION} onReport={setReport} />
         <View style={styles.buttons}>
           <Pressable
@@ -76,14 +78,18 @@ export function ReminderSheet({ isVisible, onClose }: { isVisible: boolean; onCl
             onPress={() => void handleSnooze()}
             style={[styles.button, { backgroundColor: blue.fill }]}
           >
-            <Text style={[styles.buttonText, { color: blue.text }]}>OK Snooze</Text>
+            <Text style={[styles.buttonText, { color: blue.text }]}>
+              {t('notifications.modal.snooze')}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={onClose}
             style={[styles.button, { backgroundColor: green.fill }]}
           >
-            <Text style={[styles.buttonText, { color: green.text }]}>No, I Will Do Them Now</Text>
+            <Text style={[styles.buttonText, { color: green.text }]}>
+              {t('notifications.modal.exerciseNow')}
+            </Text>
           </Pressable>
         </View>
       </ScrollView>
@@ -91,7 +97,7 @@ export function ReminderSheet({ isVisible, onClose }: { isVisible: boolean; onCl
         show={popup !== null}
         title={popup?.title ?? ''}
         message={popup?.message}
-        confirmText="close"
+        confirmText={t('notifications.modal.close')}
         onConfirm={closeAfterResult}
         insideModal
       />

@@ -1,5 +1,5 @@
 import { settle } from '../../test/fakeClock';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import {
   answerWithFault,
@@ -8,6 +8,7 @@ import {
   type ClinicFault,
 } from '../../test/clinicFaults';
 import { recordLogs } from '../../test/logRecorder';
+import { setAppLanguage } from '../i18n/texts';
 import { systemAlert } from '../platform/systemAlert/fake';
 import { Reminders } from './Reminders';
 
@@ -149,6 +150,35 @@ describe('switching a reminder', () => {
     expect(sent).toEqual([
       { id: 7, is_active: '1' },
       { id: 7, is_active: '1' },
+    ]);
+  });
+});
+
+describe('in Hindi', () => {
+  it('names each switch by its part of the day and time, and says what a switch did', async () => {
+    await showReminders({
+      data: [
+        { id: 1, message_time: '05:00', is_active: '0' },
+        { id: 2, message_time: '13:00', is_active: '1' },
+        { id: 3, message_time: '20:15', is_active: '1' },
+      ],
+    });
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText('इसे आदत बना लें')).toBeTruthy();
+    expect(screen.getByText('दोपहर')).toBeTruthy();
+    expect(reminderSwitch('सुबह 5:00 AM का रिमाइंडर')).not.toBeChecked();
+    expect(reminderSwitch('दोपहर 1:00 PM का रिमाइंडर')).toBeChecked();
+    expect(reminderSwitch('शाम 8:15 PM का रिमाइंडर')).toBeChecked();
+
+    backend.on('UpdateIsActiveStateOfFcmMassages', { status: 200, text: '' });
+    fireEvent.press(reminderSwitch('सुबह 5:00 AM का रिमाइंडर'));
+    await settle();
+    backend.on('UpdateIsActiveStateOfFcmMassages', { status: 500 });
+    fireEvent.press(reminderSwitch('शाम 8:15 PM का रिमाइंडर'));
+    await settle();
+    expect(systemAlert.fake.alerts()).toMatchObject([
+      { title: 'हो गया', message: 'रिमाइंडर चालू हो गया' },
+      { title: 'गड़बड़ी', message: 'रिमाइंडर बदला नहीं जा सका' },
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { logError } from '../lib/log';
 import { readAnswer, readRows } from '../lib/readAnswer';
 import { useClinicLoad } from '../lib/useClinicLoad';
@@ -31,6 +32,7 @@ interface Switched {
 
 /** Today's reminder messages, each with a switch that turns it on or off. */
 export function Reminders({ userId }: { userId: unknown }) {
+  const { t } = useTexts();
   const isMounted = useIsMounted();
   const { state, retry } = useClinicLoad(
     useCallback(
@@ -52,8 +54,11 @@ export function Reminders({ userId }: { userId: unknown }) {
       const next = reminder.is_active !== '1' ? '1' : '0';
       try {
         await updateStateOfReminders(reminder.id, next);
-        const message = next === '1' ? 'Reminder Turned On' : 'Reminder Turned Off';
-        systemAlert.alert('Success', message);
+        const message =
+          next === '1'
+            ? t('notifications.reminders.turnedOn')
+            : t('notifications.reminders.turnedOff');
+        systemAlert.alert(t('notifications.reminders.switchedTitle'), message);
         if (!isMounted()) return;
         setSwitched((s) => ({
           list,
@@ -61,16 +66,19 @@ export function Reminders({ userId }: { userId: unknown }) {
         }));
       } catch (error) {
         logError('Error updating state:', error);
-        systemAlert.alert('Error', 'Failed to update state');
+        systemAlert.alert(
+          t('notifications.reminders.failedTitle'),
+          t('notifications.reminders.failedMessage'),
+        );
       }
     },
-    [isMounted],
+    [isMounted, t],
   );
 
   if (state.status === 'failed') {
     return (
       <RetryNotice
-        message="Your reminders could not be loaded."
+        message={t('notifications.reminders.loadFailed')}
         error={state.error}
         onRetry={retry}
       />
@@ -79,7 +87,7 @@ export function Reminders({ userId }: { userId: unknown }) {
   if (!loaded || !reminders) {
     return (
       <ActivityIndicator
-        accessibilityLabel="Loading reminders"
+        accessibilityLabel={t('notifications.reminders.loading')}
         size="large"
         color={colors.brandBlue}
       />
@@ -87,11 +95,8 @@ export function Reminders({ userId }: { userId: unknown }) {
   }
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>Make it a habit</Text>
-      <Text style={styles.text}>
-        83% of users who are punctual to their recommended session timings have made positive
-        changes in their health.
-      </Text>
+      <Text style={styles.heading}>{t('notifications.reminders.heading')}</Text>
+      <Text style={styles.text}>{t('notifications.reminders.text')}</Text>
       {reminders.map((reminder, index) => (
         <Fragment key={index}>
           {index > 0 && <View style={styles.separator} />}

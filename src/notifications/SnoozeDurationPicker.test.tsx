@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderApp, testPatient } from '../../test/renderApp';
 import { pushMessaging } from '../platform/push/fake';
+import { setAppLanguage } from '../i18n/texts';
 import { colors } from '../ui/colors';
 
 const logs = fakeClockAndLogsForEachTest({ now: new Date(2026, 2, 5, 9, 5) });
@@ -20,6 +21,12 @@ it('snoozes by an hour when the real wheels were never turned', async () => {
   await settle();
   expect(screen.getByText('Hour')).toBeTruthy();
   expect(screen.getByText('Minutes')).toBeTruthy();
+  // The wheels' units follow the app language.
+  act(() => setAppLanguage('hi'));
+  expect(screen.getByText('घंटे')).toBeTruthy();
+  expect(screen.getByText('मिनट')).toBeTruthy();
+  expect(screen.getByLabelText('कितनी देर बाद याद दिलाएँ')).toBeTruthy();
+  act(() => setAppLanguage('en'));
   // The chosen row of each wheel stands out from the numbers around it.
   const looks = (number: string) =>
     screen.getAllByText(number).map((text) => StyleSheet.flatten(text.props.style).color);

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TimerPicker, type TimerPickerRef } from 'react-native-timer-picker';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { NO_DURATION, type SnoozeDuration } from './snoozeMoment';
 import { WheelList } from './WheelList';
@@ -25,6 +26,7 @@ export const SnoozeDurationPicker = forwardRef<
   SnoozeDurationPickerHandle,
   { initial: SnoozeDuration; onReport: (duration: SnoozeDuration) => void }
 >(function SnoozeDurationPicker({ initial, onReport }, ref) {
+  const { t } = useTexts();
   const picker = useRef<TimerPickerRef>(null);
   const position = useRef(initial);
 
@@ -45,12 +47,12 @@ export const SnoozeDurationPicker = forwardRef<
         FlatList={WheelList}
         hideDays
         hideSeconds
-        hourLabel="Hour"
-        minuteLabel="Minutes"
+        hourLabel={t('notifications.picker.hours')}
+        minuteLabel={t('notifications.picker.minutes')}
         padHoursWithZero={false}
         padMinutesWithZero={false}
         padWithNItems={PADDING_ROWS}
-        pickerContainerProps={{ accessibilityLabel: 'Snooze duration' }}
+        pickerContainerProps={{ accessibilityLabel: t('notifications.picker.label') }}
         styles={{
           theme: 'light',
           backgroundColor: 'transparent',

@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import { log, logError } from '../lib/log';
 import { permissions } from '../platform/permissions';
 import { pushMessaging } from '../platform/push';
@@ -22,9 +23,9 @@ export async function requestMicrophonePermission(): Promise<void> {
   if (!permissions.isAndroid) return;
   try {
     const result = await permissions.request('RECORD_AUDIO', {
-      title: 'Microphone Permission',
-      message: 'We need access to your microphone to record audio.',
-      buttonPositive: 'OK',
+      title: t('notifications.microphonePermission.title'),
+      message: t('notifications.microphonePermission.message'),
+      buttonPositive: t('common.ok'),
     });
     if (result !== 'granted') log('Microphone permission denied');
   } catch (error) {

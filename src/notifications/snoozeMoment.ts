@@ -1,3 +1,5 @@
+import { formatLocale } from '../i18n/formats';
+import { t } from '../i18n/texts';
 import { dayTextOf } from '../lib/dayText';
 import { twoDigits } from '../lib/twoDigits';
 
@@ -35,13 +37,16 @@ export function snoozeFieldsOf(moment: Date): SnoozeFields {
   };
 }
 
-/** The confirmation: the time in the device's locale, the date as "05 Mar 2026". */
+/**
+ * The confirmation, in the app language: in English the time in the device's locale and the date
+ * as "05 Mar 2026"; in Hindi both with Hindi names.
+ */
 export function snoozeSuccessMessage(moment: Date): string {
-  const time = moment.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
-  const date = moment.toLocaleDateString('en-GB', {
+  const time = moment.toLocaleTimeString(formatLocale(), { hour: '2-digit', minute: '2-digit' });
+  const date = moment.toLocaleDateString(formatLocale('en-GB'), {
     day: '2-digit',
     month: 'short',
     year: 'numeric',
   });
-  return `Reminder Successfully Snoozed: You will receive a reminder on ${time} of ${date}. Thank you `;
+  return t('notifications.snooze.successMessage', { time, date });
 }

@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import { logError } from '../lib/log';
 import { statusIs } from '../lib/wire';
 import type { KeyValueStore } from '../platform/storage/types';
@@ -18,11 +19,6 @@ export interface SnoozeOutcome {
   title: string;
   message: string;
 }
-
-const SNOOZE_ERROR = {
-  title: 'Snooze Error',
-  message: 'Error occured while snoozing the reminder',
-} as const;
 
 export interface SnoozeDeps {
   storage: KeyValueStore;
@@ -49,6 +45,14 @@ export async function snoozeReminder(deps: SnoozeDeps): Promise<SnoozeOutcome> {
     logError('An error occurred while snoozing Reminder:', error);
   }
   return snoozed
-    ? { snoozed, title: 'Snooze Successful', message: snoozeSuccessMessage(moment) }
-    : { snoozed, ...SNOOZE_ERROR };
+    ? {
+        snoozed,
+        title: t('notifications.snooze.successTitle'),
+        message: snoozeSuccessMessage(moment),
+      }
+    : {
+        snoozed,
+        title: t('notifications.snooze.errorTitle'),
+        message: t('notifications.snooze.errorMessage'),
+      };
 }

@@ -11,6 +11,7 @@ const services: [folder: string, name: keyof typeof platformFakes][] = [
   ['inAppReview', 'inAppReview'],
   ['inAppUpdate', 'inAppUpdate'],
   ['keepAwake', 'keepAwake'],
+  ['locale', 'phoneLocale'],
   ['network', 'network'],
   ['orientation', 'orientation'],
   ['permissions', 'permissions'],

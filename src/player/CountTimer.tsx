@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { colors } from '../ui/colors';
 
@@ -29,6 +30,7 @@ function filledShare(done: number, total: number): number {
 
 /** The repetition counter: a ring filled to the share done, with "done/total" inside. */
 export function CountTimer({ totalReps, currentRep }: CountTimerProps) {
+  const { t } = useTexts();
   useEffect(() => {
     log('current rep ............', { totalReps, currentRep });
   });
@@ -39,7 +41,7 @@ export function CountTimer({ totalReps, currentRep }: CountTimerProps) {
       style={styles.box}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Repetition ${currentRep} of ${totalReps}`}
+      accessibilityLabel={t('player.counter', { current: currentRep, total: totalReps })}
       accessibilityValue={{ min: 0, max: totalReps, now: currentRep }}
       accessibilityLiveRegion="polite"
     >

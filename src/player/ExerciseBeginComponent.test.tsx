@@ -9,6 +9,7 @@ import { speech } from '../platform/speech/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { dashboardCatalogue, programDay } from '../../test/program/dashboardFixtures';
 import { playerAnswer, playerCatalogue } from '../../test/player/playerFixtures';
+import { politeAnnouncements } from '../../test/screenReader';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 fakeClockAndLogsForEachTest({ now: NOW });
@@ -259,5 +260,87 @@ describe('leaving mid-session', () => {
     expect(screen.queryByText('No network connection!')).toBeNull();
     expect(backend.requestsTo('completeExercise').map((r) => r.body.reps)).toEqual([1]);
     expect(screen.getByText('1/2')).toBeTruthy();
+  });
+});
+
+describe('in Hindi', () => {
+  /** Home in Hindi, then its start button. */
+  async function startInHindi(backend = clinic()) {
+    renderApp({
+      userInfo: testPatient,
+      backend,
+      stored: { lastVisitTimestamp: String(NOW - 1000), appLanguage: 'hi' },
+    });
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'आज का सत्र शुरू करें' }));
+    await settle();
+    await settle();
+    return backend;
+  }
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  it('asks its questions in Hindi and names its controls and counter in Hindi', async () => {
+    await startInHindi();
+    expect(screen.getByRole('header', { name: 'व्यायाम का डेमो?' })).toBeTruthy();
+    expect(screen.getByText('क्या आप इसे छोड़ना चाहते हैं?')).toBeTruthy();
+
+    fireEvent.press(button('नहीं'));
+    await endPrompt();
+    fireEvent.press(button('डेमो छोड़ें'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'तैयार हैं?' })).toBeTruthy();
+    expect(screen.getByText('क्या आप शुरू करने के लिए तैयार हैं?')).toBeTruthy();
+
+    fireEvent.press(button('हाँ'));
+    await endPrompt();
+    expect(screen.getByRole('progressbar', { name: '2 में से 0 दोहराव' })).toBeTruthy();
+    fireEvent.press(button('रोकें'));
+    for (const name of ['चलाएँ', 'बाहर निकलें', 'व्यायाम का वीडियो देखें'])
+      expect(button(name)).toBeTruthy();
+  });
+
+  it('counts the sets done with the Hindi plural, and the rest in Hindi', async () => {
+    await startInHindi(clinic({ json: playerAnswer({ reps: 1, sets: 3, rep_time: 2 }) }));
+    fireEvent.press(button('हाँ'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText('1 सेट पूरा हुआ')).toBeTruthy();
+    expect(screen.getByText('30 सेकंड आराम करें')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(30_500));
+    expect(screen.getByRole('header', { name: 'तैयार हैं?' })).toBeTruthy();
+    fireEvent.press(button('हाँ'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(screen.getByText('2 सेट पूरे हुए')).toBeTruthy();
+  });
+
+  it('ends the session in Hindi: the summary, the feedback choices, the progress still on the phone', async () => {
+    const backend = clinic({ json: playerAnswer({ reps: 1, next_exercise: '' }) });
+    backend.on('completedProgramSession', { status: 500 });
+    backend.on('getPatientFeedback', { json: { status: 'true' } });
+    await startInHindi(backend);
+    fireEvent.press(button('हाँ'));
+    await endPrompt();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+
+    for (const text of ['2 व्यायाम', '2 मिनट', 'आपका सत्र कैसा रहा?'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(politeAnnouncements()).toContain(
+      'आपकी प्रगति इस फ़ोन पर सुरक्षित है। क्लिनिक से संपर्क होते ही यह उन्हें भेज दी जाएगी।',
+    );
+    fireEvent.press(button('😊 बिल्कुल सही'));
+    expect(screen.getByText('आपकी प्रतिक्रिया के लिए धन्यवाद')).toBeTruthy();
+    expect(button('रिपोर्ट देखें')).toBeTruthy();
+  });
+
+  it('says in Hindi that the exercise could not be loaded, with the ways on', async () => {
+    await startInHindi(clinic({ status: 500 }));
+    expect(screen.getByText('यह व्यायाम लोड नहीं हो सका।')).toBeTruthy();
+    expect(button('फिर से कोशिश करें')).toBeTruthy();
+    fireEvent.press(button('होम पर वापस जाएँ'));
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
   });
 });

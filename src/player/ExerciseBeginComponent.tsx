@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTexts } from '../i18n/useTexts';
 import type { TabNavigation, TabScreenProps } from '../routes';
 import { useDetectionFailure } from '../voice/useDetectionFailure';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
@@ -16,6 +17,7 @@ export interface ExerciseBeginProps {
 
 /** The session player of the exercise the route names; without one, the way back to Home. */
 export function ExerciseBeginComponent({ route, navigation }: ExerciseBeginProps) {
+  const { t } = useTexts();
   const exerciseId = route.params?.program_patient_exercise_id;
   const ways = useMemo<PlayerNavigation>(
     () => ({
@@ -27,8 +29,8 @@ export function ExerciseBeginComponent({ route, navigation }: ExerciseBeginProps
   if (exerciseId === undefined || exerciseId === null || exerciseId === '') {
     return (
       <PlayerNotice
-        text="No exercise is chosen. Start today's session from Home."
-        actions={[{ label: 'Go to Home', onPress: ways.goHome }]}
+        text={t('player.notice.noExercise')}
+        actions={[{ label: t('player.notice.goHome'), onPress: ways.goHome }]}
       />
     );
   }

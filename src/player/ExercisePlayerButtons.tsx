@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { PlayerButton } from './PlayerButton';
 
 export interface ExercisePlayerButtonsProps {
@@ -23,19 +24,22 @@ export function ExercisePlayerButtons({
   skipDemoButton,
   playVedio,
 }: ExercisePlayerButtonsProps) {
+  const { t } = useTexts();
   let buttons = null;
   if (!pause && playerState) {
-    buttons = <PlayerButton label="Pause" onPress={pauseClick} />;
+    buttons = <PlayerButton label={t('player.buttons.pause')} onPress={pauseClick} />;
   } else if (!pause) {
-    buttons = <PlayerButton label="Skip Demo" width="40%" onPress={skipDemoButton} />;
+    buttons = (
+      <PlayerButton label={t('player.buttons.skipDemo')} width="40%" onPress={skipDemoButton} />
+    );
   } else if (playerState) {
     buttons = (
       <>
-        <PlayerButton label="Play" onPress={resumeClick} />
-        <PlayerButton label="Exit" onPress={exitPlayer} />
+        <PlayerButton label={t('player.buttons.play')} onPress={resumeClick} />
+        <PlayerButton label={t('player.buttons.exit')} onPress={exitPlayer} />
         <PlayerButton
-          label="video"
-          accessibilityLabel="Watch the exercise video"
+          label={t('player.buttons.video')}
+          accessibilityLabel={t('player.buttons.watchVideo')}
           onPress={playVedio}
         />
       </>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
 
@@ -8,6 +9,7 @@ export interface HeyGoodJobProps {
 
 /** The praise after an exercise. */
 export function HeyGoodJob(_props: HeyGoodJobProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.box}>
       <MaterialIcons
@@ -17,7 +19,7 @@ export function HeyGoodJob(_props: HeyGoodJobProps) {
         importantForAccessibility="no"
         accessibilityElementsHidden
       />
-      <Text style={styles.text}>Hey Good job!</Text>
+      <Text style={styles.text}>{t('player.goodJob')}</Text>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { log, logError } from '../lib/log';
 import { colors } from '../ui/colors';
 import { usePlayerPageId } from './usePlayerPageId';
@@ -36,6 +37,7 @@ const PlayerVideo = lazy(async () => ({
 
 /** The media of the step in front: its picture with the instruction below, or the exercise video. */
 export function ImageVideoExercise({ src }: ImageVideoExerciseProps) {
+  const { t } = useTexts();
   usePlayerPageId();
   const rawUri = src?.uri;
   const rawInstruction = src?.instruction;
@@ -67,7 +69,7 @@ export function ImageVideoExercise({ src }: ImageVideoExerciseProps) {
           style={[styles.picture, { height: mediaHeight }]}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="Exercise picture"
+          accessibilityLabel={t('player.media.picture')}
           onError={(event) => logError('Image loading error:', event.nativeEvent.error)}
         />
       )}

@@ -4,9 +4,9 @@ import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { renderInStores } from '../../test/renderInStores';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { politeAnnouncements } from '../../test/screenReader';
+import { en } from '../i18n/en';
 import {
   PatientFeedbackComponent,
-  PROGRESS_WAITING_TEXT,
   type PatientFeedbackComponentProps,
 } from './PatientFeedbackComponent';
 
@@ -69,10 +69,12 @@ describe('PatientFeedbackComponent', () => {
     async (progressWaiting) => {
       await renderFeedback({ progressWaiting });
       const shown = screen
-        .queryAllByText(PROGRESS_WAITING_TEXT)
+        .queryAllByText(en.player.feedback.progressWaiting)
         .filter((text) => text.props['aria-live'] !== 'polite');
       expect(shown).toHaveLength(progressWaiting ? 1 : 0);
-      expect(politeAnnouncements().includes(PROGRESS_WAITING_TEXT)).toBe(progressWaiting);
+      expect(politeAnnouncements().includes(en.player.feedback.progressWaiting)).toBe(
+        progressWaiting,
+      );
     },
   );
 

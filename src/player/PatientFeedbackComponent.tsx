@@ -1,6 +1,7 @@
 import { useEffect, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
+import { useTexts } from '../i18n/useTexts';
 import { roundedMinutes } from '../lib/minutes';
 import { asNumber } from '../lib/wire';
 import { colors } from '../ui/colors';
@@ -23,14 +24,11 @@ export interface PatientFeedbackComponentProps {
   progressWaiting?: boolean;
 }
 
-export const PROGRESS_WAITING_TEXT =
-  'Your progress is saved on this phone and will be sent to your clinic when it can be reached.';
-
-const CHOICES: { text: string; value: FeedbackValue }[] = [
-  { text: '😅 Easy', value: 1 },
-  { text: '😊 Perfect', value: 0 },
-  { text: '😓 Hard', value: -1 },
-];
+const CHOICES = [
+  { text: 'player.feedback.easy', value: 1 },
+  { text: 'player.feedback.perfect', value: 0 },
+  { text: 'player.feedback.hard', value: -1 },
+] as const satisfies readonly { text: string; value: FeedbackValue }[];
 
 /** The end of the session: what was done, then the feedback question or the way to the report. */
 export function PatientFeedbackComponent({
@@ -41,6 +39,7 @@ export function PatientFeedbackComponent({
   totalExercises,
   progressWaiting = false,
 }: PatientFeedbackComponentProps) {
+  const { t } = useTexts();
   const { showInAppReviews, setShowInAppReviews } = useAuth();
   // A finished session is the moment to ask for a store review.
   useEffect(() => {
@@ -48,39 +47,44 @@ export function PatientFeedbackComponent({
   }, [showInAppReviews, setShowInAppReviews]);
 
   const minutes = roundedMinutes(asNumber(totalSessionTime) ?? 0);
+  const waiting = t('player.feedback.progressWaiting');
   return (
     <View style={styles.box}>
       <View style={styles.summary}>
         <Figure
           icon="check-circle"
           color={colors.brandGreenDark}
-          text={` ${totalExercises} Exercises`}
+          text={t('player.feedback.exercises', { exercises: totalExercises })}
         />
-        <Figure icon="access-time" color={colors.brandBlueDark} text={`${minutes} Minutes`} />
+        <Figure
+          icon="access-time"
+          color={colors.brandBlueDark}
+          text={t('player.feedback.minutes', { minutes })}
+        />
       </View>
-      {progressWaiting && <Text style={styles.waiting}>{PROGRESS_WAITING_TEXT}</Text>}
-      <PoliteAnnouncement text={progressWaiting ? PROGRESS_WAITING_TEXT : ''} />
+      {progressWaiting && <Text style={styles.waiting}>{waiting}</Text>}
+      <PoliteAnnouncement text={progressWaiting ? waiting : ''} />
       {showReportButton ? (
         <>
-          <Text style={styles.heading}>How was your session?</Text>
+          <Text style={styles.heading}>{t('player.feedback.question')}</Text>
           <View style={styles.choices}>
             {CHOICES.map(({ text, value }) => (
               <Pressable
                 key={value}
                 accessibilityRole="button"
-                accessibilityLabel={text}
+                accessibilityLabel={t(text)}
                 onPress={() => onFeedback(value)}
                 style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
               >
-                <Text style={styles.choiceText}>{text}</Text>
+                <Text style={styles.choiceText}>{t(text)}</Text>
               </Pressable>
             ))}
           </View>
         </>
       ) : (
         <>
-          <Text style={styles.heading}>Thanks for your feedback</Text>
-          <PlayerButton label="View Report" onPress={viewReport} />
+          <Text style={styles.heading}>{t('player.feedback.thanks')}</Text>
+          <PlayerButton label={t('player.feedback.viewReport')} onPress={viewReport} />
         </>
       )}
     </View>
@@ -115,7 +119,13 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignSelf: 'stretch', marginBottom: 12 },
   figure: { flex: 1, alignItems: 'center' },
   figureText: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 4 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginVertical: 8 },
+  heading: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
   choices: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   waiting: {
     fontSize: 16,

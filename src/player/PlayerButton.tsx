@@ -46,8 +46,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    // Room above and below the label: Devanagari's marks reach higher and lower than Latin's.
+    paddingVertical: 6,
     marginHorizontal: 8,
     marginVertical: 6,
   },
-  label: { fontSize: 18, fontWeight: 'bold' },
+  label: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { AfterSetRelax } from './AfterSetRelax';
@@ -11,32 +12,25 @@ import { PatientFeedbackComponent } from './PatientFeedbackComponent';
 import type { PlayerEngine } from './playerEngine';
 import { PlayerModal } from './PlayerModal';
 import { PlayerNotice } from './PlayerNotice';
-import { playerLayout, type PlayerLoad } from './playerSnapshot';
+import { playerLayout } from './playerSnapshot';
 import { useHeldProgress } from './ProgressOutboxProvider';
 import { ProgressBarExercise } from './ProgressBarExercise';
 
-const NOTICES: Record<Exclude<PlayerLoad, 'loading' | 'ready'>, string> = {
-  failed: 'This exercise could not be loaded.',
-  noSteps: 'This exercise has no steps to show yet. Please ask your clinic.',
-  cannotRun:
-    'This exercise cannot be started: its repetitions, sets or time per repetition are not set right. Please ask your clinic.',
-};
-
 /** What the session engine publishes, drawn: the media, the question or counter, the buttons. */
 export function PlayerCard({ engine, goHome }: { engine: PlayerEngine; goHome: () => void }) {
+  const { t } = useTexts();
   const s = useSyncExternalStore(engine.store.subscribe, engine.store.get);
   const progressHeld = useHeldProgress();
   const window = useWindowDimensions();
 
   if (s.load === 'loading') return <LoadingOverlay visible />;
   if (s.load !== 'ready') {
-    const home = { label: 'Back to Home', onPress: goHome };
+    const home = { label: t('common.screenFailed.backToHome'), onPress: goHome };
+    const retry = { label: t('common.tryAgain'), onPress: engine.playerBegin };
     return (
       <PlayerNotice
-        text={NOTICES[s.load]}
-        actions={
-          s.load === 'failed' ? [{ label: 'Try again', onPress: engine.playerBegin }, home] : [home]
-        }
+        text={t(`player.notice.${s.load}`)}
+        actions={s.load === 'failed' ? [retry, home] : [home]}
       />
     );
   }

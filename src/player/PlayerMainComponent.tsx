@@ -9,7 +9,8 @@ import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 export function PlayerMainComponent({ route, navigation }: TabScreenProps) {
   usePlayerPageId();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // A phase without buttons (a rest) may still scroll on a small phone: the keyboard scrolls it.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} focusable>
       <ExerciseBeginComponent route={route} navigation={navigation} />
     </ScrollView>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { YesNoButtons } from './YesNoButtons';
 
@@ -17,8 +18,10 @@ export function PlayerModal({
   afterDemoRepNo,
   beforeDemoRepNo,
 }: PlayerModalProps) {
-  const title = afterDemoRepModalVisible ? 'Ready ?' : 'Exercise Demo?';
-  const line = afterDemoRepModalVisible ? ' Are you ready to begin ?' : ' Do You Want To Skip It? ';
+  const { t } = useTexts();
+  const question = afterDemoRepModalVisible ? 'beginQuestion' : 'demoQuestion';
+  const title = t(`player.${question}.title`);
+  const line = t(`player.${question}.line`);
   return (
     <View style={styles.panel}>
       <Text accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { ExerciseVideo } from '../ui/ExerciseVideo';
 import { MaterialIcons } from '../ui/icons/MaterialIcons';
@@ -11,6 +12,7 @@ export interface PlayerVideoProps {
 
 /** The exercise video, fitted inside its box, with a play/pause toggle over it. It starts playing. */
 export function PlayerVideo({ uri, height }: PlayerVideoProps) {
+  const { t } = useTexts();
   const [playing, setPlaying] = useState(true);
 
   return (
@@ -18,7 +20,7 @@ export function PlayerVideo({ uri, height }: PlayerVideoProps) {
       <ExerciseVideo uri={uri} playing={playing} fit="contain" style={styles.video} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+        accessibilityLabel={t(playing ? 'player.media.pauseVideo' : 'player.media.playVideo')}
         onPress={() => setPlaying((now) => !now)}
         style={styles.toggle}
       >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { createTimerGroup } from '../lib/timerGroup';
 import { colors } from '../ui/colors';
@@ -16,11 +17,14 @@ const TICK_MS = 1000;
 
 interface Count {
   remaining: number;
-  label: string;
+  /** What the label counts, as the rest flag read at that tick; none once the count is over. */
+  counts: 'hold' | 'relax' | null;
 }
 
-function countLabel(relax: boolean, seconds: number): string {
-  return `${relax ? 'Relax' : 'Hold'} for ${seconds} seconds`;
+const counted = (relax: boolean) => (relax ? 'relax' : 'hold');
+
+function countLabel(t: ReturnType<typeof useTexts>['t'], { remaining, counts }: Count): string {
+  return counts === null ? '' : t(`player.countdown.${counts}`, { seconds: remaining });
 }
 
 /** The countdown bar of a hold or a rest: a label over a bar that empties once a second. */
@@ -30,16 +34,18 @@ export function ProgressBarExercise({ holdValue, isRelaxTime }: ProgressBarExerc
 }
 
 function Countdown({ holdValue, isRelaxTime }: ProgressBarExerciseProps) {
+  const { t } = useTexts();
   useEffect(() => {
     log('relax................', holdValue);
   });
   const counting = holdValue > 0;
   const [count, setCount] = useState<Count>(() => ({
     remaining: counting ? holdValue : 0,
-    label: counting ? countLabel(isRelaxTime.current, holdValue) : '',
+    counts: counting ? counted(isRelaxTime.current) : null,
   }));
   // What a screen reader announces: the count as it started, not every second of it.
-  const [announcement] = useState(count.label);
+  const [start] = useState(count);
+  const label = countLabel(t, count);
 
   const relaxFlag = useRef(isRelaxTime);
   useEffect(() => {
@@ -54,9 +60,9 @@ function Countdown({ holdValue, isRelaxTime }: ProgressBarExerciseProps) {
       remaining -= 1;
       if (remaining <= 0) {
         timers.dispose();
-        setCount({ remaining, label: '' });
+        setCount({ remaining, counts: null });
       } else {
-        setCount({ remaining, label: countLabel(relaxFlag.current.current, remaining) });
+        setCount({ remaining, counts: counted(relaxFlag.current.current) });
       }
     }, TICK_MS);
     return () => timers.dispose();
@@ -67,16 +73,16 @@ function Countdown({ holdValue, isRelaxTime }: ProgressBarExerciseProps) {
     <View style={styles.box}>
       <Text
         style={styles.label}
-        accessibilityLabel={count.label === '' ? '' : announcement}
+        accessibilityLabel={label === '' ? '' : countLabel(t, start)}
         accessibilityLiveRegion="polite"
       >
-        {count.label}
+        {label}
       </Text>
       <View
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Time left"
+        accessibilityLabel={t('player.countdown.timeLeft')}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       >
         <View style={[styles.fill, { width: `${share * 100}%` }]} />

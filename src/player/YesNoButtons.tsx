@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { PlayerButton } from './PlayerButton';
 
 export interface YesNoButtonsProps {
@@ -8,10 +9,11 @@ export interface YesNoButtonsProps {
 
 /** The player's answer row: a teal "Yes" beside a grey "No". */
 export function YesNoButtons({ onYes, onNo }: YesNoButtonsProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
-      <PlayerButton label="Yes" onPress={onYes} />
-      <PlayerButton label="No" tone="grey" onPress={onNo} />
+      <PlayerButton label={t('player.yes')} onPress={onYes} />
+      <PlayerButton label={t('player.no')} tone="grey" onPress={onNo} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // The session player as plain code: each exercise from its demonstration to its rests, and the
 // session's end with the feedback. The screen draws the engine's snapshot; every progress call
 // goes to the outbox, so the session never waits on the clinic.
+import { t } from '../i18n/texts';
 import { writeHolder } from '../lib/holder';
 import { log, logError, SEPARATOR } from '../lib/log';
 import { createSnapshotStore, type SnapshotStore } from '../lib/snapshotStore';
@@ -86,7 +87,7 @@ const ERROR_PROMPT = 'speechErrorSound';
  * exercise's load and the patient's answers. It publishes what the screen shows in `store`.
  */
 export class PlayerEngine implements PlayerRoutines {
-  readonly store: SnapshotStore<PlayerSnapshot> = createSnapshotStore(initialPlayerSnapshot);
+  readonly store: SnapshotStore<PlayerSnapshot> = createSnapshotStore(initialPlayerSnapshot());
   /** The countdown bar reads this at every tick. */
   readonly restFlag: Holder<boolean> = { current: false };
 
@@ -252,7 +253,7 @@ export class PlayerEngine implements PlayerRoutines {
       this.set({
         holdValue: 0,
         currentRep: 1,
-        media: this.picture(steps[0]!, 'Demo Rep Completed'),
+        media: this.picture(steps[0]!, t('player.instruction.demoRepCompleted')),
       });
       this.demoTimers.after(200, () =>
         this.play(this.prompts.demoStep(data, steps.length), this.whenDemoRepEnds),
@@ -261,7 +262,7 @@ export class PlayerEngine implements PlayerRoutines {
     }
     this.fetchAhead(this.prompts.demoStep(data, this.stepIndex + 1));
     if (step.isHold) {
-      this.set({ media: this.picture(step, 'hold') });
+      this.set({ media: this.picture(step, t('player.instruction.hold')) });
       this.play(this.prompts.hold(data));
       this.set({ holdValue: prescription.hold });
       this.demoTimers.after(prescription.hold * 1000, () => {
@@ -348,7 +349,7 @@ export class PlayerEngine implements PlayerRoutines {
 
     if (step.isHold) {
       const holdEnd = plannedStart + data.prescription.hold * 1000;
-      this.showStep(this.picture(step, 'hold'));
+      this.showStep(this.picture(step, t('player.instruction.hold')));
       this.set({ holdValue: data.prescription.hold });
       this.play(this.prompts.hold(data));
       this.stepTimers.at(holdEnd, () => {
@@ -496,7 +497,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.position(POSITION.rest);
     const sets = this.setsDone;
     this.set({
-      media: this.picture(data.steps[0]!, `${sets}${sets > 1 ? ' Sets ' : ' Set '} Completed`),
+      media: this.picture(data.steps[0]!, t('player.instruction.setsCompleted', { count: sets })),
     });
     if (this.extraRest) {
       this.exerciseTimers.after(500, () => this.play([this.key('relaxMore')]));
@@ -550,7 +551,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.exerciseRunning = false;
     this.set({
       currentRep: this.snapshot.totalReps - this.repsLeft,
-      media: this.picture(data.steps[0]!, 'You Completed the Exercise !!'),
+      media: this.picture(data.steps[0]!, t('player.instruction.exerciseCompleted')),
       exerciseFinished: true,
     });
     const user = this.services.user();
@@ -589,7 +590,7 @@ export class PlayerEngine implements PlayerRoutines {
     let chain: 'waiting' | 'started' = 'waiting';
     let questionWaits = false;
     const openQuestion = () => {
-      this.set({ restPanelText: 'start next exercise' });
+      this.set({ restPanelText: t('player.restPanel.nextExercise') });
       this.ask([this.key('startViewNextExercise')]);
       this.set({ restPanel: true, nextExerciseOffered: true, holdValue: 0 });
       this.listen();
@@ -642,7 +643,7 @@ export class PlayerEngine implements PlayerRoutines {
       currentRep: 0,
       nextExerciseOffered: false,
       exerciseStarted: false,
-      restPanelText: 'Ready ?',
+      restPanelText: t('player.restPanel.ready'),
       restPanel: false,
       demoQuestion: true,
     });

@@ -1,3 +1,5 @@
+import { t } from '../i18n/texts';
+
 /** What the media view shows: a picture (with its instruction) or, with instruction "1", a video. */
 export interface PlayerMedia {
   uri: string;
@@ -43,7 +45,8 @@ export interface PlayerSnapshot {
   exerciseCount: number;
 }
 
-export const initialPlayerSnapshot: PlayerSnapshot = {
+/** The snapshot before the first load; its texts in the app language of the moment. */
+export const initialPlayerSnapshot = (): PlayerSnapshot => ({
   load: 'loading',
   media: null,
   holdValue: 0,
@@ -55,7 +58,7 @@ export const initialPlayerSnapshot: PlayerSnapshot = {
   buttonsHidden: false,
   showReportButton: true,
   restPanel: false,
-  restPanelText: 'Ready ?',
+  restPanelText: t('player.restPanel.ready'),
   nextExerciseOffered: false,
   halted: false,
   exerciseStarted: false,
@@ -64,7 +67,7 @@ export const initialPlayerSnapshot: PlayerSnapshot = {
   restSeconds: 30,
   sessionTime: 0,
   exerciseCount: 0,
-};
+});
 
 /** Which parts of the player card are shown, top to bottom. */
 export interface PlayerLayout {

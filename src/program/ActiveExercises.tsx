@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { shownText } from '../lib/wire';
 import { colors, paintFor } from '../ui/colors';
 import type { AppNavigation } from '../routes';
@@ -8,12 +9,14 @@ import { sameId, type DayExercise, type ProgramDetails } from './programDay';
 import { handleStartSession, startButtonIcon, startButtonText } from './sessionStatus';
 import { ProgramCounters } from './ProgramCounters';
 import { StartSessionButton } from './StartSessionButton';
+import { isTodayTab } from './tabDate';
 
 export interface ActiveExercisesProps {
   exercises: DayExercise[];
   details: ProgramDetails;
   completedIds: unknown[];
   minutes: number;
+  /** The day's mark for the routes: "Today" for today (`tabDateOf`). */
   tabDate: string;
   todayDate: string;
   PresentDate: string;
@@ -23,6 +26,7 @@ export interface ActiveExercisesProps {
 
 /** The session card: program, counters, start button and the day's exercises. */
 export function ActiveExercises(props: ActiveExercisesProps) {
+  const { t } = useTexts();
   const { exercises, details, completedIds, minutes, tabDate, todayDate, PresentDate } = props;
   const showMarks = todayDate >= PresentDate;
   return (
@@ -35,12 +39,18 @@ export function ActiveExercises(props: ActiveExercisesProps) {
       <ProgramCounters
         style={styles.counters}
         counters={[
-          { value: shownText(details.total_days), caption: 'DAYS PROGRAM' },
-          { value: String(exercises.length), caption: ` EXS IN ${minutes} MINS   ` },
-          { value: shownText(details.no_of_times), caption: 'SESSIONS/ DAY ' },
+          { value: shownText(details.total_days), caption: t('program.sessionCard.daysProgram') },
+          {
+            value: String(exercises.length),
+            caption: t('program.sessionCard.exercisesInMinutes', { minutes }),
+          },
+          {
+            value: shownText(details.no_of_times),
+            caption: t('program.sessionCard.sessionsPerDay'),
+          },
         ]}
       />
-      {tabDate === 'Today' && (
+      {isTodayTab(tabDate) && (
         <StartSessionButton
           text={startButtonText(details.status)}
           icon={startButtonIcon(details.status)}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { log } from '../lib/log';
 import { colors } from '../ui/colors';
 import { ScreenReaderText } from '../ui/ScreenReaderText';
@@ -7,6 +8,8 @@ import { FadingLetter } from './FadingLetter';
 
 const FADE_MS = 1000;
 const STAGGER_MS = 100;
+// Stands for the name while the line is cut around it: a character no name holds.
+const NAME_MARK = '\uE000';
 
 /** The name's characters in runs: a word's letters together, each blank on its own. */
 function wordsAndBlanks(username: string): { text: string; start: number }[] {
@@ -19,13 +22,17 @@ function wordsAndBlanks(username: string): { text: string; start: number }[] {
 /**
  * "Welcome!" and the patient's name, its letters fading in one after another. A word's letters
  * stay on one line together (the line wraps between words only), and a screen reader reads the
- * whole line once, not letter by letter.
+ * whole line once, not letter by letter. The name stands where the language's line puts it.
  */
 export function AnimatedWelcomeText({ username }: { username: string }) {
+  const { t } = useTexts();
   useEffect(() => {
     log(`AnimatedWelcomeText${username}`);
   }, [username]);
-  const line = `Welcome! ${username}`;
+  const line = t('program.home.welcome', { username });
+  const [before = '', after = ''] = t('program.home.welcome', { username: NAME_MARK }).split(
+    NAME_MARK,
+  );
   return (
     <View accessible accessibilityLabel={line}>
       <ScreenReaderText>{line}</ScreenReaderText>
@@ -35,7 +42,7 @@ export function AnimatedWelcomeText({ username }: { username: string }) {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={styles.text}>Welcome! </Text>
+        {before !== '' && <Text style={styles.text}>{before}</Text>}
         {wordsAndBlanks(username).map(({ text, start }) => (
           <View key={start} style={styles.word}>
             {[...text].map((letter, offset) => (
@@ -49,6 +56,7 @@ export function AnimatedWelcomeText({ username }: { username: string }) {
             ))}
           </View>
         ))}
+        {after !== '' && <Text style={styles.text}>{after}</Text>}
       </View>
     </View>
   );

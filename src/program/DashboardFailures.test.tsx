@@ -10,7 +10,7 @@ import { walkthrough } from '../../test/renderApp';
 import { dashboardClinic, openHome } from '../../test/program/dashboardClinic';
 import { dashboardCatalogue, programDay } from '../../test/program/dashboardFixtures';
 import { BACKEND_TIMEOUT_MS } from '../lib/postJson';
-import { VOICE_GUIDE_MISSING_TEXT } from './VoiceGuideNotice';
+import { en } from '../i18n/en';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = { lastVisitTimestamp: String(NOW - 1000) };
@@ -123,7 +123,7 @@ describe('Home when the prompt catalogue fails', () => {
       await openHome(backend, RECENT_VISIT);
       await outlastTimeout();
 
-      expect(screen.getByText(VOICE_GUIDE_MISSING_TEXT)).toBeTruthy();
+      expect(screen.getByText(en.program.voiceGuide.missing)).toBeTruthy();
       expect(screen.getByLabelText("START TODAY'S SESSION")).toBeTruthy();
       const asked = backend.requestsTo('staticSounds').length;
 
@@ -131,7 +131,7 @@ describe('Home when the prompt catalogue fails', () => {
       // The next ask is at most a minute away; once the catalogue is in, none follows.
       await wait(60_000);
       expect(backend.requestsTo('staticSounds').length).toBe(asked + 1);
-      expect(screen.queryByText(VOICE_GUIDE_MISSING_TEXT)).toBeNull();
+      expect(screen.queryByText(en.program.voiceGuide.missing)).toBeNull();
       await wait(120_000);
       expect(backend.requestsTo('staticSounds').length).toBe(asked + 1);
     },

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { userOf } from '../account/userInfo';
+import { useTexts } from '../i18n/useTexts';
 import { checkPresent } from '../lib/dayLabel';
 import { roundedMinutes } from '../lib/minutes';
 import { todayDayText } from '../lib/dayText';
@@ -22,6 +23,7 @@ import { RetryNotice } from '../ui/RetryNotice';
 import { SessionTimings } from './SessionTimings';
 import { useProgramDay } from './useProgramDay';
 import { useProgramIntents } from './useProgramIntents';
+import { tabDateOf } from './tabDate';
 import type { AheadSource } from './answerAhead';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 
@@ -63,6 +65,7 @@ export function DashboardProgram({
   navigation: AppNavigation;
   todayAhead?: AheadSource;
 }) {
+  const { t } = useTexts();
   const { userInfo } = useAuth();
   const { setPageId } = usePageId();
   const voice = useVoiceAssistant();
@@ -94,14 +97,14 @@ export function DashboardProgram({
     day && {
       details: day.details,
       exercises,
-      tabDate: checkPresent(day.details.present_date, today),
+      tabDate: tabDateOf(day.details.present_date, today),
     },
     navigation,
   );
 
   const retryNotice = failed && (
     <RetryNotice
-      message="Your program could not be loaded."
+      message={t('program.home.loadFailed')}
       error={failed.error}
       onRetry={() => void load(failed.newDate)}
     />
@@ -128,14 +131,16 @@ export function DashboardProgram({
       dayText,
       label: arrow && dayText === '' ? { icon: arrow } : label,
       accessibilityLabel:
-        arrow && dayText === '' ? (name === 'TabFirst' ? 'Previous day' : 'Next day') : label,
+        arrow && dayText === ''
+          ? t(name === 'TabFirst' ? 'program.dayStrip.previousDay' : 'program.dayStrip.nextDay')
+          : label,
       onPress: () => void load(requestDate),
       // After a failed tap the shown day's content would be drawn under the tapped day's label.
       content: retryNotice || (
         <DayView
           day={day}
           exercises={exercises}
-          tabDate={label}
+          tabDate={tabDateOf(dayText, today)}
           today={today}
           userId={userId}
           navigation={navigation}

@@ -6,6 +6,7 @@ import { spokenName } from '../../test/screenReader';
 import { appState } from '../platform/appState/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
+import { phoneLocale } from '../platform/locale/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import {
   dashboardClinic,
@@ -14,6 +15,7 @@ import {
 } from '../../test/program/dashboardClinic';
 import { programDay, promptUrl } from '../../test/program/dashboardFixtures';
 import { getByExactText } from '../../test/exactText';
+import { setAppLanguage } from '../i18n/texts';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const RECENT_VISIT = String(NOW - 1000);
@@ -318,5 +320,64 @@ describe('on an Android phone (expo-audio as Android runs it)', () => {
 
     expect(speech.fake.starts.length).toBe(startsBefore + 1);
     expect(audio.sounding()).toEqual([]);
+  });
+});
+
+describe('in Hindi', () => {
+  it('shows today in Hindi, named for a screen reader in Hindi, and starts the session from it', async () => {
+    const backend = await openHome(dashboardClinic(), {
+      lastVisitTimestamp: RECENT_VISIT,
+      appLanguage: 'hi',
+    });
+
+    expect(screen.getByLabelText('नमस्ते, Asha Rao')).toBeTruthy();
+    for (const day of ['04 मार्च', 'आज', '06 मार्च'])
+      expect(screen.getByRole('tab', { name: day })).toBeTruthy();
+    for (const text of [
+      'दिन का प्रोग्राम',
+      'व्यायाम, 2 मिनट में',
+      '10 दोहराव | 3 सेट',
+      'पूरा हुआ',
+      'पूरा नहीं हुआ',
+      'दिन में 3 सत्र',
+      'तीसरा सत्र',
+      'आज, 6:05 PM',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(spokenName(screen.getByRole('button', { name: 'Quad sets' }))).toBe(
+      'Quad sets कोई उपकरण नहीं बताया गया',
+    );
+    // The start button belongs to today, whatever language today's label is written in.
+    fireEvent.press(screen.getByRole('button', { name: 'आज का सत्र शुरू करें' }));
+    await settle();
+    expect(playerOpenedAt(backend)).toBe(501);
+  });
+
+  it('draws Home again in the language the patient chooses while it is shown', async () => {
+    await openHome();
+    expect(screen.getByRole('button', { name: "START TODAY'S SESSION" })).toBeTruthy();
+
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByRole('button', { name: 'आज का सत्र शुरू करें' })).toBeTruthy();
+    expect(screen.getByLabelText('नमस्ते, Asha Rao')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'आज', selected: true })).toBeTruthy();
+    expect(screen.queryByText("START TODAY'S SESSION")).toBeNull();
+  });
+
+  it('says in Hindi that the program could not be loaded, with a way to try again', async () => {
+    phoneLocale.fake.setLanguages(['hi-IN', 'en-IN']);
+    const backend = dashboardClinic();
+    backend.on('patient_dashboard_programs', { status: 500 });
+    await openHome(backend);
+
+    expect(screen.getByText('आपका प्रोग्राम लोड नहीं हो सका।')).toBeTruthy();
+    expect(
+      screen.getByText('क्लिनिक अभी यह काम नहीं कर पाया। कृपया थोड़ी देर बाद फिर से कोशिश करें।'),
+    ).toBeTruthy();
+    backend.on('patient_dashboard_programs', { json: programDay() });
+    fireEvent.press(screen.getByRole('button', { name: 'फिर से कोशिश करें' }));
+    await settle();
+    expect(screen.getByText('KNEE CARE')).toBeTruthy();
+    expect(logs.texts()).toContain('Error fetching data:');
   });
 });

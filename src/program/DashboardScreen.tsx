@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
+import { useTexts } from '../i18n/useTexts';
 import { userOf } from '../account/userInfo';
 import { Packages } from '../clinic/Packages';
 import { writeHolder } from '../lib/holder';
@@ -41,6 +42,7 @@ export const CATALOGUE_WAIT_MS = 5000;
 /** The Home tab: the welcome, then today's program or, without an active program, the packages. */
 export function DashboardScreen() {
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useTexts();
   const { userInfo, showInAppReviews } = useAuth();
   const { setPageId } = usePageId();
   const voice = useVoiceAssistant();
@@ -135,7 +137,7 @@ export function DashboardScreen() {
         )}
         {!overlay && failed && (
           <RetryNotice
-            message="Your program could not be loaded."
+            message={t('program.home.loadFailed')}
             error={failed.error}
             onRetry={() => void fetchDataForActiveProgram()}
           />

@@ -245,3 +245,54 @@ describe('exercise details', () => {
     expect(screen.getByText('Exercise Time: 0.58 min')).toBeTruthy();
   });
 });
+
+describe('in Hindi', () => {
+  async function openInHindi(answer: unknown, pastDay?: unknown): Promise<FakeBackend> {
+    const backend = dashboardClinic();
+    backend.on('exerciseDetails', { json: answer });
+    await openHome(backend, { lastVisitTimestamp: String(NOW), appLanguage: 'hi' });
+    if (pastDay) {
+      backend.on('patient_dashboard_programs', { json: pastDay });
+      fireEvent.press(screen.getByRole('tab', { name: '04 मार्च' }));
+      await settle();
+    }
+    fireEvent.press(screen.getByRole('button', { name: /^Heel slides/ }));
+    await settle();
+    await settle();
+    return backend;
+  }
+
+  it('labels the exercise in Hindi, shows the clinic’s words as sent, and starts today’s session', async () => {
+    const backend = await openInHindi(details());
+    for (const text of [
+      'व्यायाम का समय: 0.58 मिनट',
+      'आराम का समय: 20 सेकंड',
+      'सहायता: खुद से',
+      'उपकरण: Towel, Mat',
+      '5 सेकंड',
+      'Heel slides',
+      'Slide slowly',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'पिछला व्यायाम 1/7' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'व्यायाम 2/7', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'अगला व्यायाम 3/7' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'वीडियो रोकें' }));
+    expect(screen.getByRole('button', { name: 'वीडियो चलाएँ' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'आज का सत्र शुरू करें' }));
+    await settle();
+    expect(backend.lastBody('player')?.patient_program_exercise_id).toBe(601);
+  });
+
+  it('says "assisted" and "no equipment" in Hindi, and offers no start button from another day', async () => {
+    await openInHindi(
+      details({ exercise_equipments: [] }, { assistance: '0' }),
+      programDay({ present_date: '2024-03-04' }),
+    );
+    expect(screen.getByText('सहायता: किसी की मदद से')).toBeTruthy();
+    expect(screen.getByText('उपकरण: कोई उपकरण नहीं बताया गया')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'आज का सत्र शुरू करें' })).toBeNull();
+  });
+});

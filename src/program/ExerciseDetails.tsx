@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
+import { useTexts } from '../i18n/useTexts';
 import { asRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -18,6 +19,7 @@ import { useExerciseDetailsLoad } from './useExerciseDetailsLoad';
 /** One exercise of the patient's program in full, opened over the tabs. */
 export function ExerciseDetails() {
   const navigation = useNavigation<AppNavigation>();
+  const { t } = useTexts();
   const params = asRecord(useRoute().params) ?? {};
   const { program_patient_exercise_id, exercise_id, program_patient_id, tabDate } = params;
   const { userInfo } = useAuth();
@@ -58,7 +60,7 @@ export function ExerciseDetails() {
       )}
       {!overlay && failed && (
         <RetryNotice
-          message="This exercise cannot be shown right now."
+          message={t('program.details.loadFailed')}
           error={failed.error}
           onRetry={() => void fetchExerciseDetailsData(...failed.ids)}
         />

@@ -10,15 +10,17 @@ import {
   View,
 } from 'react-native';
 import { settings } from '../config';
+import { useTexts } from '../i18n/useTexts';
 import { colors, paintFor } from '../ui/colors';
 import { HtmlText } from '../ui/HtmlText';
 import { Ionicons } from '../ui/icons/Ionicons';
 import { ExerciseVideo } from '../ui/ExerciseVideo';
 import { ExerciseWebVideo } from './ExerciseMedia';
-import { equipmentText, exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
+import { exerciseTimeText, type ExerciseDetailsData } from './exerciseDetailsModel';
 import { startButtonText } from './sessionStatus';
 import { ProgramCounters } from './ProgramCounters';
 import { StartSessionButton } from './StartSessionButton';
+import { isTodayTab } from './tabDate';
 
 /**
  * One exercise in full. Mounted afresh for each reply, so the video starts playing on every load
@@ -33,6 +35,7 @@ export function ExerciseDetailsScrollView({
   tabDate: unknown;
   onStart: () => void;
 }) {
+  const { t } = useTexts();
   const [playing, setPlaying] = useState(true);
   const { width } = useWindowDimensions();
   const { exercise } = details;
@@ -52,7 +55,7 @@ export function ExerciseDetailsScrollView({
       )}
       {video === '' && image !== '' && (
         <Image
-          accessibilityLabel="Exercise picture"
+          accessibilityLabel={t('program.details.picture')}
           source={{ uri: `${settings.System_URL}/${image}` }}
           style={styles.media}
         />
@@ -61,33 +64,48 @@ export function ExerciseDetailsScrollView({
       <ProgramCounters
         style={styles.counters}
         counters={[
-          { value: shownText(exercise.reps), caption: 'REPS' },
-          { value: shownText(exercise.sets), caption: ' SETS   ' },
-          { value: `${shownText(exercise.hold)} sec`, caption: 'HOLD  ' },
+          { value: shownText(exercise.reps), caption: t('program.details.reps') },
+          { value: shownText(exercise.sets), caption: t('program.details.sets') },
+          {
+            value: t('program.details.holdSeconds', { seconds: shownText(exercise.hold) }),
+            caption: t('program.details.hold'),
+          },
         ]}
       />
       <Text style={styles.line}>
-        {`Exercise Time: ${exerciseTimeText(exercise.reps, exercise.rep_time, exercise.hold)} min`}
+        {t('program.details.exerciseTime', {
+          minutes: exerciseTimeText(exercise.reps, exercise.rep_time, exercise.hold),
+        })}
       </Text>
-      <Text style={styles.line}>{`Relax Time: ${shownText(exercise.relax_time)} s`}</Text>
       <Text style={styles.line}>
-        {`Assistance: ${exercise.assistance === '1' ? 'Independent' : 'Assisted'}`}
+        {t('program.details.relaxTime', { seconds: shownText(exercise.relax_time) })}
       </Text>
-      <Text style={styles.line}>{`Equipment: ${equipmentText(details.equipmentTitles)}`}</Text>
+      <Text style={styles.line}>
+        {t(
+          exercise.assistance === '1' ? 'program.details.independent' : 'program.details.assisted',
+        )}
+      </Text>
+      <Text style={styles.line}>
+        {details.equipmentTitles.length === 0
+          ? t('program.details.noEquipment')
+          : t('program.details.equipment', { equipment: details.equipmentTitles.join(', ') })}
+      </Text>
       <View style={[styles.instructions, { width }]}>
         <HtmlText html={shownText(exercise.instructions)} width={width - 2 * INSTRUCTIONS_INSET} />
       </View>
       {video !== '' && !webVideo && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause video' : 'Play video'}
+          accessibilityLabel={t(
+            playing ? 'program.details.pauseVideo' : 'program.details.playVideo',
+          )}
           onPress={() => setPlaying((p) => !p)}
           style={styles.playPause}
         >
           <Ionicons name={playing ? 'pause' : 'play'} size={28} color={playPause.text} />
         </Pressable>
       )}
-      {tabDate === 'Today' && (
+      {isTodayTab(tabDate) && (
         <StartSessionButton text={startButtonText(details.status)} icon="play" onPress={onStart} />
       )}
     </ScrollView>

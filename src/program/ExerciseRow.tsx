@@ -2,12 +2,16 @@ import { shownText } from '../lib/wire';
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { Ionicons } from '../ui/icons/Ionicons';
 import { type DayExercise } from './programDay';
 
 function EquipmentLine({ equipment }: { equipment: string[] }) {
-  if (equipment.length === 0) return <Text style={styles.equipment}>No Equipment Specified</Text>;
+  const { t } = useTexts();
+  if (equipment.length === 0) {
+    return <Text style={styles.equipment}>{t('program.exerciseRow.noEquipment')}</Text>;
+  }
   return (
     <Text style={styles.equipment}>
       {equipment.map((name, index) => (
@@ -30,6 +34,7 @@ export function ExerciseRow({
   completed: boolean | undefined;
   onOpen: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       {/* Named by its texts: what a screen reader says is what the patient sees. */}
@@ -41,18 +46,21 @@ export function ExerciseRow({
         </View>
       </Pressable>
       <Text style={styles.counts}>
-        {`${shownText(exercise.reps)} REPS | ${shownText(exercise.sets)} SETS`}
+        {t('program.exerciseRow.counts', {
+          reps: shownText(exercise.reps),
+          sets: shownText(exercise.sets),
+        })}
       </Text>
       {completed === true && (
         <View style={styles.mark}>
           <Ionicons name="checkmark-circle" size={18} color={colors.brandGreenDark} />
-          <Text style={styles.markText}>Completed</Text>
+          <Text style={styles.markText}>{t('program.exerciseRow.completed')}</Text>
         </View>
       )}
       {completed === false && (
         <View style={styles.mark}>
           <Ionicons name="ellipse-outline" size={18} color="red" />
-          <Text style={styles.markText}>Not Completed</Text>
+          <Text style={styles.markText}>{t('program.exerciseRow.notCompleted')}</Text>
         </View>
       )}
     </View>

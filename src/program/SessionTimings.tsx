@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { shownText } from '../lib/wire';
 import { formatTime } from '../lib/formatTime';
 import { getSessionName } from '../lib/sessionName';
@@ -7,15 +8,18 @@ import { type ProgramDetails } from './programDay';
 
 /** The day's session times with their ordinal names. */
 export function SessionTimings({ details }: { details: ProgramDetails }) {
+  const { t } = useTexts();
   const times = details.session_times === '' ? [] : details.session_times.split(',');
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>{`${shownText(details.no_of_times)} SESSIONS PER DAY`}</Text>
+      <Text style={styles.heading}>
+        {t('program.sessionTimings.heading', { sessions: shownText(details.no_of_times) })}
+      </Text>
       <Text style={styles.instructions}>{details.instructions_of_program}</Text>
       {times.map((time, index) => (
         <View key={index} style={styles.line}>
           <Text style={styles.name}>{getSessionName(index)}</Text>
-          <Text>{`Today at ${formatTime(time)}`}</Text>
+          <Text>{t('program.sessionTimings.time', { time: formatTime(time) })}</Text>
         </View>
       ))}
     </View>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors, paintFor } from '../ui/colors';
 import { Ionicons } from '../ui/icons/Ionicons';
 import type { StartIcon } from './sessionStatus';
@@ -14,10 +15,11 @@ export function StartSessionButton({
   icon: StartIcon;
   onPress: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text || 'Start session'}
+      accessibilityLabel={text || t('program.startButton.unnamed')}
       onPress={onPress}
       style={styles.button}
     >

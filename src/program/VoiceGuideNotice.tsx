@@ -1,13 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { usePromptCatalogue } from '../voice/StaticSoundsProvider';
 import type { HomeVoiceNotices } from './homeVoiceNotices';
-
-export const VOICE_GUIDE_MISSING_TEXT =
-  'The voice guide is not available yet. Everything works by touch meanwhile.';
-export const LANGUAGE_NOT_CHANGED_TEXT =
-  'The voice language could not be changed. Please try again.';
 
 /**
  * Home's line about its voice: the prompts could not be loaded (the app asks again meanwhile),
@@ -15,12 +11,13 @@ export const LANGUAGE_NOT_CHANGED_TEXT =
  * does not redraw for it.
  */
 export function VoiceGuideNotice({ notices }: { notices: HomeVoiceNotices }) {
+  const { t } = useTexts();
   const catalogue = usePromptCatalogue();
   const { failure } = useSyncExternalStore(catalogue.store.subscribe, catalogue.store.get);
   const { languageChangeFailed } = useSyncExternalStore(notices.subscribe, notices.get);
   const lines = [
-    failure && VOICE_GUIDE_MISSING_TEXT,
-    languageChangeFailed && LANGUAGE_NOT_CHANGED_TEXT,
+    failure && t('program.voiceGuide.missing'),
+    languageChangeFailed && t('program.voiceGuide.languageNotChanged'),
   ].filter((line) => typeof line === 'string');
   if (lines.length === 0) return null;
   return (

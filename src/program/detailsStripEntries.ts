@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import type { StripEntry } from './DashboardTab';
 import { hasNeighbour, type ExerciseDetailsData } from './exerciseDetailsModel';
 
@@ -21,8 +22,8 @@ export function detailsStripEntries(
       dayText: String(index - 1),
       label: hasNeighbour(prev) ? of(index - 1) : { icon: 'arrow-forward' },
       accessibilityLabel: hasNeighbour(prev)
-        ? `Previous exercise ${of(index - 1)}`
-        : 'Previous exercise',
+        ? t('program.details.previousExerciseAt', { position: of(index - 1) })
+        : t('program.details.previousExercise'),
       onPress: () => {
         if (prev) load(prev.ex_id, prev.pt_program_exercise_id, patient_program_id);
       },
@@ -31,7 +32,7 @@ export function detailsStripEntries(
       name: 'TabSecond',
       dayText: String(index),
       label: of(index),
-      accessibilityLabel: `Exercise ${of(index)}`,
+      accessibilityLabel: t('program.details.exerciseAt', { position: of(index) }),
       onPress: () => {
         if (details.id !== undefined && details.id !== null && details.id !== '') {
           load(details.id, details.patient_program_exercise_id, patient_program_id);
@@ -42,7 +43,9 @@ export function detailsStripEntries(
       name: 'TabThird',
       dayText: String(index + 1),
       label: hasNeighbour(next) ? of(index + 1) : { icon: 'arrow-back' },
-      accessibilityLabel: hasNeighbour(next) ? `Next exercise ${of(index + 1)}` : 'Next exercise',
+      accessibilityLabel: hasNeighbour(next)
+        ? t('program.details.nextExerciseAt', { position: of(index + 1) })
+        : t('program.details.nextExercise'),
       onPress: () => {
         if (next) load(next.ex_id, next.pt_program_exercise_id, patient_program_id);
       },

@@ -68,10 +68,6 @@ export function exerciseTimeText(reps: unknown, repTime: unknown, hold: unknown)
   return ((wholeNumber(reps) * wholeNumber(repTime) + wholeNumber(hold)) / 60).toFixed(2);
 }
 
-export function equipmentText(titles: string[]): string {
-  return titles.length === 0 ? 'No equipment specified' : titles.join(', ');
-}
-
 /** An exercise id that names an exercise: 0, "0", empty or nothing name none. */
 export const isGivenId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && asNumber(id) !== 0;

@@ -1,3 +1,4 @@
+import { t } from '../i18n/texts';
 import { asNumber } from '../lib/wire';
 import type { AppNavigation } from '../routes';
 import { openPlayer } from './navigationTargets';
@@ -5,18 +6,24 @@ import type { DayExercise } from './programDay';
 
 export type StartIcon = 'play' | 'check';
 
-const BUTTON_TEXTS: Record<number, string> = {
-  [-1]: "START TODAY'S SESSION",
-  3: "START TODAY'S NEXT SESSION",
-  2: "RESUME TODAY'S SESSION",
-  1: "FINISHED TODAY'S SESSION",
+type StartButtonKey = `program.startButton.${'start' | 'startNext' | 'resume' | 'finished'}`;
+
+const BUTTON_TEXTS: Readonly<Partial<Record<number, StartButtonKey>>> = {
+  [-1]: 'program.startButton.start',
+  3: 'program.startButton.startNext',
+  2: 'program.startButton.resume',
+  1: 'program.startButton.finished',
 };
 
 export const statusCode = (value: unknown): number | undefined => asNumber(value);
 
-/** The start button's text for today's status; no text for codes the app does not know. */
+/**
+ * The start button's text for today's status, in the app language; no text for codes the app
+ * does not know.
+ */
 export function startButtonText(status: number | undefined): string {
-  return status === undefined ? '' : (BUTTON_TEXTS[status] ?? '');
+  const key = status === undefined ? undefined : BUTTON_TEXTS[status];
+  return key === undefined ? '' : t(key);
 }
 
 export function startButtonIcon(status: number | undefined): StartIcon {

@@ -5,7 +5,7 @@ import { renderApp, testPatient } from '../../test/renderApp';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
 import { dashboardCatalogue, programDay, promptUrl } from '../../test/program/dashboardFixtures';
-import { LANGUAGE_NOT_CHANGED_TEXT } from './VoiceGuideNotice';
+import { en } from '../i18n/en';
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0).getTime();
 const logs = fakeClockAndLogsForEachTest({ now: NOW });
@@ -66,14 +66,14 @@ describe('a spoken change of voice language', () => {
 
       expect(loadsOf('languageSetHindi')).toEqual([]);
       expect(logs.texts().some((t) => t.startsWith('Error updating language'))).toBe(true);
-      expect(screen.getByText(LANGUAGE_NOT_CHANGED_TEXT)).toBeTruthy();
+      expect(screen.getByText(en.program.voiceGuide.languageNotChanged)).toBeTruthy();
       expect(speech.fake.starts.slice(startsBefore)).toEqual(['en_IN']);
       expect(screen.getByRole('button', { name: /^Listening/ })).toBeTruthy();
 
       backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
       await say(backend, 'hindi_language_setup');
       expect(loadsOf('languageSetHindi')).toHaveLength(1);
-      expect(screen.queryByText(LANGUAGE_NOT_CHANGED_TEXT)).toBeNull();
+      expect(screen.queryByText(en.program.voiceGuide.languageNotChanged)).toBeNull();
     },
   );
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { DoneMark } from './DoneMark';
 import { ExerciseResultText } from './ExerciseResultText';
@@ -15,6 +16,7 @@ interface Props {
 
 /** One set: name, mark, bar and share; expanded, each exercise's result and the feedback. */
 export function AccordionItem({ set, initiallyExpanded }: Props) {
+  const { t } = useTexts();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const handleToggle = () => setExpanded((e) => !e);
   const { percent } = set;
@@ -33,14 +35,14 @@ export function AccordionItem({ set, initiallyExpanded }: Props) {
           style={[styles.track, { borderColor: barColor }]}
           testID="set-progress"
           accessibilityRole="progressbar"
-          accessibilityLabel="Completion"
+          accessibilityLabel={t('reports.history.completion')}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(percent.fill * 100) }}
         >
           <View
             style={[styles.bar, { backgroundColor: barColor, width: `${percent.fill * 100}%` }]}
           />
         </View>
-        <Text style={styles.percent}>{percent.text}</Text>
+        <Text style={styles.percent}>{percent.text ?? t('reports.history.noShare')}</Text>
       </Pressable>
       {expanded && (
         <View style={styles.details}>
@@ -52,7 +54,7 @@ export function AccordionItem({ set, initiallyExpanded }: Props) {
           ))}
           {set.feedback !== undefined && (
             <Text style={styles.feedback}>
-              <Text style={styles.feedbackLabel}>Session Feedback: </Text>
+              <Text style={styles.feedbackLabel}>{t('reports.history.sessionFeedback')}</Text>
               <Text style={{ color: getColorForSessionFeedback(set.feedback) }}>
                 {feedbackLabel(set.feedback)}
               </Text>

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import type { WireRecord } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { detailsFigures, exerciseCards, type ExerciseCard } from './detailsFigures';
@@ -13,7 +14,9 @@ const CARD_GAP = 12;
 /** The program's length, one session's length, sessions per day, and its exercises. */
 export function DetailsTab({ report }: { report: WireRecord }) {
   const { width } = useWindowDimensions();
-  const figures = useMemo(() => detailsFigures(report), [report]);
+  // Drawn again, in the new language, when the patient changes it.
+  useTexts();
+  const figures = detailsFigures(report);
   const cards = useMemo(() => exerciseCards(report), [report]);
   const cardWidth = width * 0.7;
   const widest = useWidestWord([figures.programDays, figures.sessionLength], styles.figure);
@@ -61,6 +64,7 @@ interface SlideProps {
 }
 
 function ExerciseSlide({ card, position, count, width }: SlideProps) {
+  const { t } = useTexts();
   return (
     <View style={[styles.card, { width: width - CARD_GAP }]}>
       {card.imageUrl !== undefined ? (
@@ -72,7 +76,9 @@ function ExerciseSlide({ card, position, count, width }: SlideProps) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.position}>{`Exercise ${position}/${count}`}</Text>
+      <Text style={styles.position}>
+        {t('reports.details.exercisePosition', { position, total: count })}
+      </Text>
       <Text style={styles.title}>{card.title}</Text>
     </View>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { completionPieces, type PieceKind } from './completionPieces';
 import { reportColors } from './reportColors';
 
@@ -8,13 +9,22 @@ const PIECE_COLORS: Record<PieceKind, string> = {
   other: reportColors.descriptionGrey,
 };
 
-/** A result's description as one run of text, each completion mark in its colour. */
+const MARK_TEXTS = {
+  completed: 'reports.history.result.completed',
+  notCompleted: 'reports.history.result.notCompleted',
+} as const;
+
+/**
+ * A result's description as one run of text, each completion mark in its colour and in the app
+ * language; the clinic's own words around the marks as received.
+ */
 export function ExerciseResultText({ description }: { description: string }) {
+  const { t } = useTexts();
   return (
     <Text style={styles.description}>
       {completionPieces(description).map((piece, i) => (
         <Text key={i} style={{ color: PIECE_COLORS[piece.kind] }}>
-          {piece.text}
+          {piece.kind === 'other' ? piece.text : t(MARK_TEXTS[piece.kind])}
         </Text>
       ))}
     </Text>

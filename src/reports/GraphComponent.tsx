@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { BarChart } from '../ui/BarChart';
 import { valueAxis } from '../ui/chartAxis';
 import { colors } from '../ui/colors';
@@ -9,6 +10,7 @@ import { FLOATING_BUTTONS_ROOM } from '../ui/floatingButtonsRoom';
 /** Sets done per day, one bar a day; read once, from the rows the view is created with. */
 export function GraphComponent({ rows }: { rows: unknown }) {
   const { width } = useWindowDimensions();
+  const { t } = useTexts();
   const [chart] = useState(() => {
     const bars = transformData(rows);
     return { bars, axis: valueAxis(bars) };
@@ -20,12 +22,12 @@ export function GraphComponent({ rows }: { rows: unknown }) {
       <BarChart
         bars={chart.bars}
         axis={chart.axis}
-        valueSuffix=" Sets"
+        valueSuffix={t('reports.graph.valueSuffix')}
         width={width + 300}
         height={400}
         barColor={colors.brandGreen}
       />
-      <Text style={styles.caption}>Date</Text>
+      <Text style={styles.caption}>{t('reports.graph.caption')}</Text>
     </ScrollView>
   );
 }

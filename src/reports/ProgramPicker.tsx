@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { asText, shownText } from '../lib/wire';
 import { colors } from '../ui/colors';
 import { SearchableDropdown } from '../ui/SearchableDropdown';
@@ -14,9 +15,11 @@ const keyOf = (entry: ProgramEntry) => shownText(entry.id);
 
 /** The patient's programs, with search; the chosen one is shown as the current value. */
 export function ProgramPicker({ programs, selected, onChange }: Props) {
+  const { t } = useTexts();
   return (
     <SearchableDropdown
-      accessibilityLabel="Program"
+      accessibilityLabel={t('reports.programPicker.label')}
+      searchLabel={t('reports.programPicker.searchLabel')}
       style={styles.place}
       fieldStyle={styles.frame}
       openFieldStyle={styles.openFrame}
@@ -27,8 +30,8 @@ export function ProgramPicker({ programs, selected, onChange }: Props) {
       keyOf={keyOf}
       labelOf={(entry) => entry.combinedLabel}
       selectedKey={selected ? keyOf(selected) : undefined}
-      placeholder={asText(selected?.programName) ?? 'Select program'}
-      searchPlaceholder="Search..."
+      placeholder={asText(selected?.programName) ?? t('reports.programPicker.placeholder')}
+      searchPlaceholder={t('reports.programPicker.search')}
       maxHeight={320}
       onChange={onChange}
     />

@@ -12,6 +12,7 @@ import { renderApp, testCatalogue, testPatient } from '../../test/renderApp';
 import { appState } from '../platform/appState/fake';
 import { soundPlayer } from '../platform/sound/fake';
 import { speech } from '../platform/speech/fake';
+import { setAppLanguage } from '../i18n/texts';
 import { colors } from '../ui/colors';
 import { useVoiceAssistant } from '../voice/VoiceAssistantProvider';
 import { reportColors } from './reportColors';
@@ -356,6 +357,47 @@ describe('answers of the wrong shape', () => {
     expect(within(session(/S1/)).getByText('N/A')).toBeTruthy();
     expect(within(session(/S1/)).getByLabelText('Not done')).toBeTruthy();
     expect(within(session(/Day 1/)).queryByText(/%/)).toBeNull();
+  });
+});
+
+describe('in Hindi', () => {
+  it('draws every view again in Hindi, the clinic’s names and words as received', async () => {
+    await openReport();
+    act(() => setAppLanguage('hi'));
+
+    expect(screen.getByRole('tab', { name: 'पूरी रिपोर्ट', selected: true })).toBeTruthy();
+    await press(screen.getByRole('button', { name: `प्रोग्राम: ${PROGRAM_LABELS[0]}` }));
+    expect(screen.getByLabelText('प्रोग्राम खोजें').props.placeholder).toBe('खोजें...');
+    await press(screen.getByRole('button', { name: `प्रोग्राम: ${PROGRAM_LABELS[0]}` }));
+
+    // The clinic's feedback value and completion marks in Hindi, in the colours of the values.
+    const morning = session(/Morning session/);
+    expect(within(morning).getByLabelText('पूरा हुआ')).toBeTruthy();
+    expect(within(morning).getByLabelText('कितना पूरा हुआ')).toBeTruthy();
+    expect(screen.getByText('सत्र पर प्रतिक्रिया:')).toBeTruthy();
+    expect(colorOf('बिल्कुल सही')).toBe(colors.brandBlueDark);
+    expect(screen.getByText('10 of 10: पूरा हुआ')).toBeTruthy();
+    expect(colorOf('पूरा नहीं हुआ')).toBe(reportColors.badText);
+    expect(within(session(/Day 2/)).getByLabelText('पूरा नहीं हुआ')).toBeTruthy();
+
+    await press(screen.getByRole('tab', { name: 'विवरण' }));
+    expect(screen.getByText('30 दिन का प्रोग्राम')).toBeTruthy();
+    expect(screen.getByText('2 मिनट का सत्र / 3 व्यायाम')).toBeTruthy();
+    expect(screen.getByText('हर दिन 2 सत्र')).toBeTruthy();
+    expect(screen.getByText('व्यायाम 3/3', { includeHiddenElements: true })).toBeTruthy();
+
+    await press(screen.getByRole('tab', { name: 'ग्राफ़' }));
+    expect(screen.getByText('6 सेट')).toBeTruthy();
+    expect(screen.getByText('तारीख')).toBeTruthy();
+  });
+
+  it.each([
+    ['no programs', { json: reportAnswer({ patientPrograms: [] }) }, 'कोई जानकारी उपलब्ध नहीं है'],
+    ['a failed load', { status: 500 }, 'आपकी रिपोर्ट लोड नहीं हो सकी।'],
+  ])('says %s in Hindi', async (_case, answer, text) => {
+    await openReport(answer);
+    act(() => setAppLanguage('hi'));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

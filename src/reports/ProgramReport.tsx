@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
+import { useTexts } from '../i18n/useTexts';
 import { useVoiceMountRule } from '../voice/useVoiceMountRule';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -17,15 +18,17 @@ import { ReportTab, type TabEntry } from './ReportTab';
 import { listsPrograms, type ReportState } from './reportState';
 import { useProgramReport } from './useProgramReport';
 
-const TABS: readonly TabEntry[] = [
-  { name: 'Graph', display: 'Graph' },
-  { name: 'Full Report', display: 'Full Report' },
-  { name: 'Details', display: 'Details' },
-];
+// The names are the tabs' keys; what a tab shows is its text in the app language.
+const TABS = [
+  { name: 'Graph', text: 'reports.tabs.graph' },
+  { name: 'Full Report', text: 'reports.tabs.fullReport' },
+  { name: 'Details', text: 'reports.tabs.details' },
+] as const;
 
 /** The "Program Report" tab: the patient's programs and, for the chosen one, three views. */
 export function ProgramReport() {
   const { userInfo } = useAuth();
+  const { t } = useTexts();
   const { setPageId } = usePageId();
   const { sound, stopSpeechRecognition } = useVoiceAssistant();
   const { state, handleProgramChange, retry } = useProgramReport(userInfo);
@@ -40,12 +43,14 @@ export function ProgramReport() {
     setPageId(PAGE.programReport);
   });
 
+  const tabs: TabEntry[] = TABS.map((tab) => ({ name: tab.name, display: t(tab.text) }));
+
   if (state.loading) return <LoadingOverlay visible />;
   if (state.failed && state.noData) {
     return (
       <View style={styles.screen}>
         <RetryNotice
-          message="Your report could not be loaded."
+          message={t('reports.screen.loadFailed')}
           error={state.failed.error}
           onRetry={retry}
         />
@@ -55,7 +60,7 @@ export function ProgramReport() {
   if (state.noData) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <Text style={styles.noData}>No data available</Text>
+        <Text style={styles.noData}>{t('reports.screen.noData')}</Text>
       </View>
     );
   }
@@ -68,13 +73,13 @@ export function ProgramReport() {
       />
       {state.failed ? (
         <RetryNotice
-          message="The report of this program could not be loaded."
+          message={t('reports.screen.programLoadFailed')}
           error={state.failed.error}
           onRetry={retry}
         />
       ) : (
         <>
-          <ReportTab tabs={TABS} current={currentTab} onChange={setCurrentTab} />
+          <ReportTab tabs={tabs} current={currentTab} onChange={setCurrentTab} />
           <View style={styles.view}>
             <CurrentView tab={currentTab} state={state} />
           </View>

@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { t } from '../i18n/texts';
 import { roundedMinutes } from '../lib/minutes';
 import { asNumber, asRecord, asText, type WireRecord } from '../lib/wire';
 
@@ -16,14 +17,19 @@ export interface DetailsFigures {
   sessionsPerDay: string;
 }
 
-/** The heading of the "Details" view, from the report's `data`. */
+/** The heading of the "Details" view, from the report's `data`, in the app language. */
 export function detailsFigures(report: WireRecord): DetailsFigures {
   const seconds = asNumber(report.totalTimeOfProgram);
   const minutes = seconds === undefined ? MISSING : String(roundedMinutes(seconds));
   return {
-    programDays: `${figure(report.total_days)} days program`,
-    sessionLength: `${minutes} min session / ${figure(report.count_of_exercises_in_program)} exercises`,
-    sessionsPerDay: ` ${figure(report.program_assigned_sets)} Sessions/Day`,
+    programDays: t('reports.details.programDays', { days: figure(report.total_days) }),
+    sessionLength: t('reports.details.sessionLength', {
+      minutes,
+      exercises: figure(report.count_of_exercises_in_program),
+    }),
+    sessionsPerDay: t('reports.details.sessionsPerDay', {
+      sessions: figure(report.program_assigned_sets),
+    }),
   };
 }
 

@@ -50,9 +50,9 @@ describe('set percentage', () => {
     ['12abc', '12%', true, 0.12],
     [-0.4, '0%', false, 0],
     [-2.5, '-3%', false, 0],
-    ['abc', 'N/A', false, 0],
-    [undefined, 'N/A', false, 0],
-    [null, 'N/A', false, 0],
+    ['abc', undefined, false, 0],
+    [undefined, undefined, false, 0],
+    [null, undefined, false, 0],
   ])('%p shows %p', (value, text, done, fill) => {
     expect(setPercent(value)).toEqual({ text, done, fill });
   });

@@ -1,18 +1,23 @@
+import { t } from '../i18n/texts';
 import { colors } from '../ui/colors';
 import { reportColors } from './reportColors';
 
-const FEEDBACK_COLORS = new Map<string, string>([
-  ['easy', reportColors.goodText],
-  ['hard', reportColors.badText],
-  ['perfect', colors.brandBlueDark],
+type FeedbackKey = `reports.history.feedback.${'easy' | 'hard' | 'perfect'}`;
+
+/** The clinic's feedback values: exact and case-sensitive. */
+const KNOWN_FEEDBACK = new Map<string, { color: string; text: FeedbackKey }>([
+  ['easy', { color: reportColors.goodText, text: 'reports.history.feedback.easy' }],
+  ['hard', { color: reportColors.badText, text: 'reports.history.feedback.hard' }],
+  ['perfect', { color: colors.brandBlueDark, text: 'reports.history.feedback.perfect' }],
 ]);
 
-/** The colour of a feedback as received; exact and case-sensitive, undefined for the default. */
+/** The colour of a feedback as received; undefined for the default. */
 export function getColorForSessionFeedback(feedback: string): string | undefined {
-  return FEEDBACK_COLORS.get(feedback);
+  return KNOWN_FEEDBACK.get(feedback)?.color;
 }
 
-/** The feedback with its first character in upper case. */
+/** A known feedback in the app language; any other with its first character in upper case. */
 export function feedbackLabel(feedback: string): string {
-  return feedback.charAt(0).toUpperCase() + feedback.slice(1);
+  const known = KNOWN_FEEDBACK.get(feedback);
+  return known ? t(known.text) : feedback.charAt(0).toUpperCase() + feedback.slice(1);
 }

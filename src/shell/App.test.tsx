@@ -69,6 +69,21 @@ describe('network gate', () => {
     },
   );
 
+  it.each([
+    ['the offline notice', () => network.fake.setConnected(false), 'इंटरनेट कनेक्शन नहीं है!'],
+    [
+      'the microphone gate',
+      () => permissions.fake.setAnswer('RECORD_AUDIO', 'denied'),
+      'माइक्रोफ़ोन की अनुमति ज़रूरी है।',
+    ],
+  ])('%s reads Hindi in a Hindi app', async (_case, close, text) => {
+    close();
+    renderApp({ stored: { appLanguage: 'hi' } });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('silences and frees the prompt that plays when the network goes (expo-audio as on Android)', async () => {
     const audio = soundPlayer.fake.likeAndroid();
     await openHome(dashboardClinic(), {});

@@ -21,6 +21,8 @@ import { checkAndPromptUpdateInApp } from './startupRules';
 import { useMicrophoneGate } from './useMicrophoneGate';
 import { useNetworkGate } from './useNetworkGate';
 import { AuthWithPrompts } from './AuthWithPrompts';
+import { useAppLanguageStart } from './useAppLanguageStart';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { VoiceConsole } from './VoiceConsole';
 
 const KEEP_AWAKE_TAG = 'mevra-root';
@@ -33,6 +35,8 @@ export function App() {
     enableImprovedScreenCapture: true,
   });
 
+  useAppLanguageStart();
+  useDocumentLanguage();
   const micGranted = useMicrophoneGate();
   const connected = useNetworkGate();
   const lastNotificationVolume = useRef<number | undefined>(undefined);

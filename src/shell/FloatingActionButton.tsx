@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialer } from '../platform/dialer';
+import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
 import { settings } from '../config';
@@ -24,17 +25,18 @@ export function FloatingActionButton() {
   // The handle of the "Main" route: "Patient Queries" is a route of the stack around the tabs.
   const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
+  const { t } = useTexts();
 
   const actions: QuickAction[] = [
     {
-      label: 'Call the clinic',
+      label: t('shell.quickActions.call'),
       testID: 'quick-action-phone',
       glyph: 'call-outline',
       // No dialer on this device: nothing to tell the patient that the number would not.
       run: () => void dialer.call(settings.CONTACT_US).catch(() => undefined),
     },
     {
-      label: 'Send a query',
+      label: t('shell.quickActions.query'),
       testID: 'quick-action-queries',
       glyph: 'chatbubble-outline',
       run: () => navigation.navigate('Patient Queries'),
@@ -75,7 +77,7 @@ export function FloatingActionButton() {
           ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Quick actions"
+          accessibilityLabel={t('shell.quickActions.toggle')}
           aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
           style={[styles.round, styles.main]}

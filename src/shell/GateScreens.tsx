@@ -1,30 +1,29 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { permissions } from '../platform/permissions';
 import { colors, paintFor } from '../ui/colors';
 
 export function NetworkStatus() {
+  const { t } = useTexts();
   return (
     <View style={styles.centre}>
-      <Text style={styles.text}>No network connection!</Text>
+      <Text style={styles.text}>{t('shell.gate.noNetwork')}</Text>
     </View>
   );
 }
 
-const NBSP = '\u00a0';
-
 export function MicrophonePermissionScreen() {
+  const { t } = useTexts();
   return (
     <View style={styles.centre}>
-      <Text style={styles.title}>Microphone Access Required.</Text>
-      <Text style={styles.text}>
-        {`Kinexa guides you through exercises with voice commands. Microphone permission is essential for this feature. Your privacy is our priority. Thank you for${NBSP}choosing${NBSP}us.`}
-      </Text>
+      <Text style={styles.title}>{t('shell.gate.microphoneTitle')}</Text>
+      <Text style={styles.text}>{t('shell.gate.microphoneText')}</Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
         onPress={() => void permissions.openSettings().catch(() => undefined)}
       >
-        <Text style={styles.buttonText}>Open Settings</Text>
+        <Text style={styles.buttonText}>{t('shell.gate.openSettings')}</Text>
       </Pressable>
     </View>
   );
@@ -32,9 +31,10 @@ export function MicrophonePermissionScreen() {
 
 /** Shown instead of the app when a build-time setting is missing or malformed. */
 export function SettingsProblemScreen({ problems }: { problems: string[] }) {
+  const { t } = useTexts();
   return (
     <View style={styles.centre}>
-      <Text style={styles.title}>The app is not configured</Text>
+      <Text style={styles.title}>{t('shell.gate.notConfigured')}</Text>
       {problems.map((problem) => (
         <Text key={problem} style={styles.problem}>
           {problem}

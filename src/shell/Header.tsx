@@ -1,27 +1,33 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { MenuLeft } from './MenuLeft';
 
 const appLogo: ImageSourcePropType = require('../../assets/images/app-logo.png');
 
 /** The app header of the tabs: the logo (to "Home"), the tab's name and the user menu. */
-export function Header({ navigation, route }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
+export function Header({
+  navigation,
+  route,
+  title,
+}: Pick<BottomTabHeaderProps, 'navigation' | 'route'> & { title: string }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTexts();
   return (
     <View style={[styles.row, { paddingTop: insets.top + 10 }]}>
       <View style={styles.left}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Home"
+          accessibilityLabel={t('shell.header.logo')}
           onPress={() => navigation.navigate('Home')}
           style={styles.logoTarget}
         >
           <Image source={appLogo} style={styles.logo} accessibilityIgnoresInvertColors />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
-          {route.name}
+          {title}
         </Text>
       </View>
       <MenuLeft navigation={navigation} route={route} />

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../ui/colors';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Ionicons } from '../ui/icons/Ionicons';
@@ -11,6 +12,7 @@ import { UserMenu, type UserMenuOption } from './UserMenu';
 /** The user menu of the app header: the profile tab and sign-out. */
 export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
   const { logout, isLoading } = useAuth();
+  const { t } = useTexts();
   const [open, setOpen] = useState(false);
   // The kit's menu, drawn closed, plays its closing animation and then moves the keyboard focus
   // to its button. So it is drawn only once opened, and afresh for each opening: a press during
@@ -19,14 +21,14 @@ export function MenuLeft({ navigation }: Pick<BottomTabHeaderProps, 'navigation'
   // Headers of tabs visited earlier stay mounted; only the one in front shows the overlay.
   const inFront = useIsFocused();
   const options: UserMenuOption[] = [
-    { name: 'Profile', glyph: 'user', run: () => navigation.navigate('Profile') },
-    { name: 'Log Out', glyph: 'sign-out', run: () => void logout() },
+    { name: t('shell.userMenu.profile'), glyph: 'user', run: () => navigation.navigate('Profile') },
+    { name: t('shell.userMenu.logOut'), glyph: 'sign-out', run: () => void logout() },
   ];
 
   const trigger = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="User"
+      accessibilityLabel={t('shell.userMenu.trigger')}
       aria-expanded={open}
       onPress={() => {
         setOpenings((n) => n + 1);

@@ -2,6 +2,7 @@ import { settle } from '../../test/fakeClock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordLogs } from '../../test/logRecorder';
 import { renderApp, testPatient, walkthrough } from '../../test/renderApp';
+import { setAppLanguage } from '../i18n/texts';
 import { dialer } from '../platform/dialer/fake';
 import { keyValueStore } from '../platform/storage/fake';
 import { systemAlert } from '../platform/systemAlert/fake';
@@ -181,5 +182,59 @@ describe('quick actions', () => {
     expect(screen.getByLabelText('Your query')).toBeTruthy();
     expect(screen.queryByText('Home screen')).toBeNull();
     expect(mockEvents).toEqual(['mount Home']);
+  });
+});
+
+describe('in Hindi', () => {
+  const inHindi = async () => {
+    renderApp({ userInfo: testPatient, stored: { appLanguage: 'hi' } });
+    await settle();
+  };
+
+  it.each([
+    ['होम', 'Home'],
+    ['प्रोग्राम रिपोर्ट', 'Program Report'],
+    ['मेरे अपॉइंटमेंट', 'My Appointments'],
+    ['प्रोफ़ाइल', 'Profile'],
+  ])('the tab "%s" is named and headed in Hindi and opens %s', async (name, route) => {
+    await inHindi();
+    await press(tab(name));
+
+    expect(screen.getByText(`${route} screen`)).toBeTruthy();
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();
+  });
+
+  it('the Player tab, the logo, the user menu and the quick actions speak Hindi', async () => {
+    await inHindi();
+    await press(tab('प्लेयर'));
+    expect(screen.getByText('प्लेयर')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'नहीं सुन रहा, सुनने के लिए दबाएँ' })).toBeTruthy();
+
+    await press(tab('होम'));
+    await press(screen.getByRole('button', { name: 'उपयोगकर्ता' }));
+    expect(getByExactText(' प्रोफ़ाइल')).toBeTruthy();
+    expect(screen.getByLabelText('लॉग आउट')).toBeTruthy();
+    await press(getByExactText(' प्रोफ़ाइल'));
+    expect(screen.getByText('Profile screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await press(screen.getByRole('button', { name: 'होम' }));
+    expect(screen.getByText('Home screen')).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: 'त्वरित विकल्प' }));
+    expect(screen.getByRole('button', { name: 'क्लिनिक को फ़ोन करें' })).toBe(quickAction('phone'));
+    expect(screen.getByRole('button', { name: 'सवाल भेजें' })).toBe(quickAction('queries'));
+  });
+
+  it('a change of the app language renames the tabs and the header at once, on the same screen', async () => {
+    await signedIn();
+    await press(tab('My Appointments'));
+
+    act(() => setAppLanguage('hi'));
+
+    expect(screen.getByRole('header', { name: 'मेरे अपॉइंटमेंट' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'होम' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(mockEvents).toEqual(['mount Home', 'unmount Home', 'mount My Appointments']);
   });
 });

@@ -6,6 +6,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import type { MainTabParamList } from '../routes';
 import { colors } from '../ui/colors';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
@@ -26,6 +27,15 @@ const GLYPHS: Record<TabName, keyof typeof Ionicons.glyphMap> = {
   'My Appointments': 'calendar-outline',
   Profile: 'person',
 };
+
+/** What each tab is called on screen and by a screen reader; its route name stays the key. */
+const TITLES = {
+  Home: 'shell.tab.home',
+  'Program Report': 'shell.tab.programReport',
+  Player: 'shell.tab.player',
+  'My Appointments': 'shell.tab.myAppointments',
+  Profile: 'shell.tab.profile',
+} as const satisfies Record<TabName, `shell.tab.${string}`>;
 
 /**
  * A tab's screen exists only while its tab is chosen: leaving the tab discards it, coming back
@@ -55,12 +65,18 @@ function onlyWhileChosen(Screen: ComponentType<TabScreenProps>) {
  * under the one in front, hidden from a screen reader but not from the keyboard: their buttons
  * would be tab stops of a page that is not shown.
  */
-function HeaderWhileChosen(props: Pick<BottomTabHeaderProps, 'navigation' | 'route'>) {
+function HeaderWhileChosen(props: Pick<BottomTabHeaderProps, 'navigation' | 'route' | 'options'>) {
   // Redrawn at each change of focus; the tab navigator's state tells the tab chosen.
   useIsFocused();
   const tabs = props.navigation.getState();
   if (tabs.routes[tabs.index]?.key !== props.route.key) return null;
-  return <Header navigation={props.navigation} route={props.route} />;
+  return (
+    <Header
+      navigation={props.navigation}
+      route={props.route}
+      title={props.options.title ?? props.route.name}
+    />
+  );
 }
 
 const chosenScreens = new Map<TabName, ComponentType<TabScreenProps>>();
@@ -75,29 +91,38 @@ function screenOf(name: TabName): ComponentType<TabScreenProps> {
   return screen;
 }
 
-function optionsOf(name: TabName): BottomTabNavigationOptions {
+function optionsOf(name: TabName, t: ReturnType<typeof useTexts>['t']): BottomTabNavigationOptions {
   const glyph = GLYPHS[name];
+  const title = t(TITLES[name]);
   const shared: BottomTabNavigationOptions = {
-    tabBarAccessibilityLabel: name,
+    title,
+    tabBarAccessibilityLabel: title,
     tabBarLabel: '',
     tabBarIcon: ({ color }) => <Ionicons name={glyph} size={26} color={color} />,
   };
   if (name === 'Player') {
     return {
       ...shared,
-      title: 'Player',
       tabBarButton: (props) => <PlayerTabButton {...props} />,
       tabBarItemStyle: { flex: 0, minWidth: PLAYER_TAB_WIDTH },
     };
   }
   return {
     ...shared,
-    header: (props) => <HeaderWhileChosen navigation={props.navigation} route={props.route} />,
+    header: (props) => (
+      <HeaderWhileChosen
+        navigation={props.navigation}
+        route={props.route}
+        options={props.options}
+      />
+    ),
   };
 }
 
 /** The signed-in home: five tabs and the quick actions over them. */
 export function MyTabs() {
+  // Drawn again in a new app language: the tabs' names are options of the navigator.
+  const { t } = useTexts();
   return (
     <View style={styles.fill}>
       <Tab.Navigator
@@ -109,7 +134,7 @@ export function MyTabs() {
             key={name}
             name={name}
             getComponent={() => screenOf(name)}
-            options={optionsOf(name)}
+            options={optionsOf(name, t)}
           />
         ))}
       </Tab.Navigator>

@@ -6,26 +6,30 @@ import {
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useAuth } from '../account/AuthProvider';
+import { t } from '../i18n/texts';
+import { useTexts } from '../i18n/useTexts';
 import type { RootStackParamList } from '../routes';
 import { ScreenErrorBoundary } from '../ui/ScreenErrorBoundary';
 import { VoiceAssistantProvider } from '../voice/VoiceAssistantProvider';
+import { backControl } from './backControl';
 import { routeLinking } from './routeLinking';
-import { chooseRouteSet, routeSets } from './routeSets';
+import { chooseRouteSet, routeSets, type RouteEntry } from './routeSets';
 import { SplashCover } from './SplashCover';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const titles = new Map<string, string>(
-  Object.values(routeSets)
-    .flat()
-    .map((route) => [route.name, route.title ?? route.name]),
+const titles = new Map<string, RouteEntry['title']>(
+  Object.values(routeSets).flatMap((set) => set.map((route) => [route.name, route.title] as const)),
 );
 
-/** The browser tab's title: the words of the route in front. */
+/** The browser tab's title: the words of the route in front, in the app language. */
 const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) =>
-    options?.title ?? (route ? (titles.get(route.name) ?? route.name) : 'Kinexa'),
+  formatter: (options?: { title?: string }, route?: { name: string }) => {
+    if (options?.title !== undefined) return options.title;
+    const title = route && titles.get(route.name);
+    return title ? t(title) : (route?.name ?? 'Kinexa');
+  },
 };
 
 const guardedScreens = new Map<ComponentType, ComponentType>();
@@ -64,6 +68,8 @@ function guarded(Screen: ComponentType): ComponentType {
 export function Navigation() {
   const { splashLoading, userInfo, newUser, restoreSettled } = useAuth();
   const setName = chooseRouteSet({ splashLoading, userInfo, newUser });
+  // Drawn again in a new app language: the headers' titles are options of the stack.
+  const { t } = useTexts();
   return (
     <>
       {restoreSettled ? (
@@ -79,9 +85,10 @@ export function Navigation() {
                     getComponent={() => guarded(route.screen())}
                     options={{
                       headerShown: route.header,
-                      title: route.title ?? route.name,
+                      title: t(route.title),
                       // The back control says what it does, not the name of the route below.
-                      headerBackTitle: 'Back',
+                      headerBackTitle: t('shell.back'),
+                      headerLeft: backControl(t('shell.goBack')),
                     }}
                   />
                 ))}

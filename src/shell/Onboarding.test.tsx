@@ -65,3 +65,19 @@ it('shows the busy splash while the stored session is read, then the slides', as
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(screen.getByText('Skip')).toBeOnTheScreen();
 });
+
+it('in Hindi the slides, their place and the button read Hindi, and the button opens the sign-in page in Hindi', async () => {
+  renderApp({ stored: { appLanguage: 'hi' } });
+  await settle();
+
+  expect(screen.getByRole('header', { name: 'घर पर फ़िज़ियोथेरेपी' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('परिचय की स्लाइड')).toBeOnTheScreen();
+  expect(screen.getByLabelText('4 में से स्लाइड 1')).toBeOnTheScreen();
+  act(() => swipeTo(lastSlide * width));
+  expect(screen.getByLabelText('4 में से स्लाइड 4')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'शुरू करें' })).toBeOnTheScreen();
+  await press('शुरू करें');
+
+  expect(screen.getByText('लॉग इन / रजिस्टर करें')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'ओटीपी पाएँ' })).toBeOnTheScreen();
+});

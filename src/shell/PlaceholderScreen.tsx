@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 
 /**
  * Stands in for a screen that is not built yet, and says so plainly; it shows what it was opened
@@ -7,10 +8,11 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export function PlaceholderScreen({ name }: { name: string }) {
   const params = useRoute().params as Record<string, unknown> | undefined;
+  const { t } = useTexts();
   return (
     <View style={styles.centre}>
       <Text style={styles.title}>{name}</Text>
-      <Text style={styles.text}>This screen is not built yet.</Text>
+      <Text style={styles.text}>{t('shell.notBuilt')}</Text>
       {Object.entries(params ?? {}).map(([key, value]) => (
         <Text key={key} style={styles.param}>{`${key}: ${String(value)}`}</Text>
       ))}

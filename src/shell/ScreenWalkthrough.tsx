@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import type { AppNavigation } from '../routes';
 import { colors, paintFor } from '../ui/colors';
 import { whenIdle } from '../lib/whenIdle';
@@ -31,6 +32,7 @@ const WINDOW = Dimensions.get('window');
 /** The four introduction slides; the button leads on to Get Started. */
 export function ScreenWalkthrough() {
   const navigation = useNavigation<AppNavigation>();
+  const { t, language } = useTexts();
   const [current, setCurrent] = useState(0);
   const [endReached, setEndReached] = useState(false);
   const count = walkthroughSlides.length;
@@ -65,6 +67,8 @@ export function ScreenWalkthrough() {
         ref={slides}
         testID="walkthrough-slides"
         data={walkthroughSlides}
+        // The slides' words are drawn again in a new app language.
+        extraData={language}
         keyExtractor={(slide) => slide.key}
         horizontal
         pagingEnabled
@@ -76,7 +80,7 @@ export function ScreenWalkthrough() {
         // reader names the stop.
         focusable
         role="region"
-        aria-label="Introduction slides"
+        aria-label={t('shell.walkthrough.slides')}
         getItemLayout={(_, index) => ({
           length: WINDOW.width,
           offset: WINDOW.width * index,
@@ -93,9 +97,9 @@ export function ScreenWalkthrough() {
             {/* Above the dots and the button, growing upwards with the font size. */}
             <View style={styles.words}>
               <Text style={styles.title} accessibilityRole="header">
-                {item.title}
+                {t(`shell.walkthrough.slide.${item.key}.title`)}
               </Text>
-              <Text style={styles.text}>{item.text}</Text>
+              <Text style={styles.text}>{t(`shell.walkthrough.slide.${item.key}.text`)}</Text>
             </View>
           </View>
         )}
@@ -103,14 +107,14 @@ export function ScreenWalkthrough() {
       <View
         style={styles.dots}
         accessibilityRole="image"
-        accessibilityLabel={`Slide ${current + 1} of ${count}`}
+        accessibilityLabel={t('shell.walkthrough.position', { number: current + 1, total: count })}
       >
         {walkthroughSlides.map((slide, index) => (
           <View key={slide.key} style={[styles.dot, index === current && styles.activeDot]} />
         ))}
       </View>
       <WideButton
-        label={endReached ? 'Get Started' : 'Skip'}
+        label={t(endReached ? 'shell.walkthrough.getStarted' : 'shell.walkthrough.skip')}
         color={colors.walkthroughBlue}
         width="90%"
         onPress={() => navigation.navigate('GetStarted')}

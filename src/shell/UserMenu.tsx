@@ -36,7 +36,7 @@ export function UserMenu({
       <View accessibilityRole="menu">
         {options.map((option) => (
           <Menu.Item
-            key={option.name}
+            key={option.glyph}
             accessibilityLabel={option.name}
             title={` ${option.name}`}
             titleStyle={styles.option}

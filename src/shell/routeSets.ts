@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { UserInfo } from '../account/userInfo';
 import { isSignedIn } from '../account/userInfo';
+import type { shell } from '../i18n/en/shell';
 import type { RouteName } from '../routes';
 import { lazyScreen } from '../ui/lazyScreen';
 import {
@@ -21,11 +22,13 @@ export interface RouteEntry {
    * only once it is used, so the first screen does not wait for every other screen's code.
    */
   screen: () => ComponentType;
-  /** The stack's standard header, titled with `title` or else the route name. */
+  /** The stack's standard header, titled with `title`. */
   header: boolean;
-  /** The title in words (the header's, the browser tab's) where the route's name is not. */
-  title?: string;
+  /** The title in words, the header's and the browser tab's. */
+  title: RouteTitleKey;
 }
+
+type RouteTitleKey = `shell.routeTitle.${keyof typeof shell.routeTitle}`;
 
 export type RouteSetName = 'Splash' | 'SignedIn' | 'NewUser' | 'SignedOut';
 
@@ -46,25 +49,69 @@ const ExerciseDetailsLazy = lazyScreen(() =>
 );
 
 export const routeSets: Record<RouteSetName, RouteEntry[]> = {
-  Splash: [{ name: 'Splash Screen', screen: () => SplashScreen, header: false }],
-  SignedIn: [
-    { name: 'Main', screen: () => MyTabsLazy, header: false, title: 'Home' },
-    { name: 'Subscription', screen: () => SubscriptionLazy, header: true },
-    { name: 'Programs', screen: () => ExerciseDetailsLazy, header: true },
-    { name: 'Patient Queries', screen: () => SendQueryLazy, header: true },
-    { name: 'Delete Account', screen: () => DeactivateLazy, header: true },
+  Splash: [
+    {
+      name: 'Splash Screen',
+      screen: () => SplashScreen,
+      header: false,
+      title: 'shell.routeTitle.splash',
+    },
   ],
-  NewUser: [{ name: 'SignUp', screen: () => SignUpLazy, header: false, title: 'Sign Up' }],
+  SignedIn: [
+    { name: 'Main', screen: () => MyTabsLazy, header: false, title: 'shell.routeTitle.main' },
+    {
+      name: 'Subscription',
+      screen: () => SubscriptionLazy,
+      header: true,
+      title: 'shell.routeTitle.subscription',
+    },
+    {
+      name: 'Programs',
+      screen: () => ExerciseDetailsLazy,
+      header: true,
+      title: 'shell.routeTitle.programs',
+    },
+    {
+      name: 'Patient Queries',
+      screen: () => SendQueryLazy,
+      header: true,
+      title: 'shell.routeTitle.patientQueries',
+    },
+    {
+      name: 'Delete Account',
+      screen: () => DeactivateLazy,
+      header: true,
+      title: 'shell.routeTitle.deleteAccount',
+    },
+  ],
+  NewUser: [
+    { name: 'SignUp', screen: () => SignUpLazy, header: false, title: 'shell.routeTitle.signUp' },
+  ],
   SignedOut: [
-    { name: 'ScreenWalkthrough', screen: () => ScreenWalkthrough, header: false, title: 'Welcome' },
-    { name: 'GetStarted', screen: () => GetStartedLazy, header: false, title: 'Get Started' },
-    { name: 'OtpScreen', screen: () => OtpScreenLazy, header: false, title: 'Enter OTP' },
+    {
+      name: 'ScreenWalkthrough',
+      screen: () => ScreenWalkthrough,
+      header: false,
+      title: 'shell.routeTitle.walkthrough',
+    },
+    {
+      name: 'GetStarted',
+      screen: () => GetStartedLazy,
+      header: false,
+      title: 'shell.routeTitle.getStarted',
+    },
+    {
+      name: 'OtpScreen',
+      screen: () => OtpScreenLazy,
+      header: false,
+      title: 'shell.routeTitle.otp',
+    },
     {
       name: 'PrivacyPolicy',
       screen: () => PrivacyPolicyLazy,
       header: true,
-      title: 'Privacy Policy',
+      title: 'shell.routeTitle.privacyPolicy',
     },
-    { name: 'Login', screen: () => LoginLazy, header: true },
+    { name: 'Login', screen: () => LoginLazy, header: true, title: 'shell.routeTitle.login' },
   ],
 };

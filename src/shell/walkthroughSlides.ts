@@ -1,37 +1,19 @@
+import type { shell } from '../i18n/en/shell';
+
+type SlideKey = keyof typeof shell.walkthrough.slide;
+
 export interface Slide {
-  key: string;
-  /** An illustration without words; the slide's words are set as text over it. */
+  key: SlideKey;
+  /** A picture without words; the words over it are `shell.walkthrough.slide.<key>`. */
   picture: number;
-  title: string;
-  text: string;
 }
 
 // Metro resolves pictures through require; the value is an asset id.
 export const walkthroughSlides: readonly Slide[] = [
-  {
-    key: 'home',
-    picture: require('../../assets/images/walkthrough-1.png') as number,
-    title: 'Physiotherapy at home',
-    text: "Your clinic's exercises, whenever it suits you.",
-  },
-  {
-    key: 'program',
-    picture: require('../../assets/images/walkthrough-2.png') as number,
-    title: "Today's program",
-    text: 'See what to do today and tick it off as you go.',
-  },
-  {
-    key: 'voice',
-    picture: require('../../assets/images/walkthrough-3.png') as number,
-    title: 'Just speak',
-    text: 'Kinexa talks you through every step and listens.',
-  },
-  {
-    key: 'progress',
-    picture: require('../../assets/images/walkthrough-4.png') as number,
-    title: 'Watch your progress',
-    text: 'Reports and gentle reminders keep you on track.',
-  },
+  { key: 'home', picture: require('../../assets/images/walkthrough-1.png') as number },
+  { key: 'program', picture: require('../../assets/images/walkthrough-2.png') as number },
+  { key: 'voice', picture: require('../../assets/images/walkthrough-3.png') as number },
+  { key: 'progress', picture: require('../../assets/images/walkthrough-4.png') as number },
 ];
 
 /** The slide nearest to the scroll position. */

@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 
 export interface ExerciseVideoPlayerProps {
   /** An mp4 file on the media server; the empty text loads nothing. */
@@ -17,6 +18,7 @@ export function ExerciseVideoPlayer({
   fit = 'cover',
   style,
 }: ExerciseVideoPlayerProps) {
+  const { t } = useTexts();
   const player = useVideoPlayer(uri === '' ? null : { uri, contentType: 'progressive' }, (made) => {
     // Android's default takes the audio focus for good, which silences the spoken prompts.
     made.audioMixingMode = 'duckOthers';
@@ -32,7 +34,7 @@ export function ExerciseVideoPlayer({
       contentFit={fit}
       nativeControls={false}
       style={style ?? styles.video}
-      accessibilityLabel="Exercise video"
+      accessibilityLabel={t('common.exerciseVideo')}
     />
   );
 }

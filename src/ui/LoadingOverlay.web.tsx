@@ -1,6 +1,7 @@
 import { createPortal } from 'react-dom';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from './colors';
+import { useTexts } from '../i18n/useTexts';
 
 /**
  * Covers the window while a request runs; callers show it only while their flag is set. In the
@@ -9,9 +10,14 @@ import { colors } from './colors';
  * app's own boxes, stops every press beneath it just the same.
  */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
+  const { t } = useTexts();
   if (!visible) return null;
   return createPortal(
-    <View style={styles.backdrop} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View
+      style={styles.backdrop}
+      accessibilityLabel={t('common.loading')}
+      accessibilityRole="progressbar"
+    >
       <ActivityIndicator size="large" color={colors.brandBlue} />
     </View>,
     document.body,

@@ -1,3 +1,4 @@
+import { useTexts } from '../i18n/useTexts';
 import { ResponsePopups } from './ResponsePopups';
 
 export interface PopupMessage {
@@ -15,12 +16,13 @@ export function MessagePopup({
   popup: PopupMessage | null;
   onConfirm: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <ResponsePopups
       show={popup !== null}
       title={popup?.title ?? ''}
       message={popup?.message}
-      confirmText="OK"
+      confirmText={t('common.ok')}
       confirmColor={popup?.confirmColor}
       onConfirm={onConfirm}
     />

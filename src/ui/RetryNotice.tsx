@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { failureText } from '../lib/failureText';
 import { colors, paintFor } from './colors';
 
@@ -17,6 +18,7 @@ export function RetryNotice({
   error?: unknown;
   onRetry: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <View style={styles.notice}>
       <View aria-live="polite">
@@ -24,7 +26,7 @@ export function RetryNotice({
         {error !== undefined && <Text style={styles.reason}>{failureText(error)}</Text>}
       </View>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>Try again</Text>
+        <Text style={styles.retryText}>{t('common.tryAgain')}</Text>
       </Pressable>
     </View>
   );

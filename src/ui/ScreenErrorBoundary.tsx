@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n/texts';
 import { logError } from '../lib/log';
 import { colors } from './colors';
 import { WideButton } from './WideButton';
@@ -39,9 +40,13 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.text}>This screen could not be shown.</Text>
-        <WideButton label="Back to Home" onPress={this.backToHome} style={styles.button} />
+        <Text style={styles.title}>{t('common.screenFailed.title')}</Text>
+        <Text style={styles.text}>{t('common.screenFailed.message')}</Text>
+        <WideButton
+          label={t('common.screenFailed.backToHome')}
+          onPress={this.backToHome}
+          style={styles.button}
+        />
       </View>
     );
   }

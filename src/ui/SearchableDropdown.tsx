@@ -16,6 +16,8 @@ import { useEscapeKey } from './useEscapeKey';
 interface Props<T> {
   /** The field's name; a screen reader hears it before the value shown. */
   accessibilityLabel: string;
+  /** The search box's name; "Search" and the field's name when left out. */
+  searchLabel?: string;
   testID?: string;
   items: readonly T[];
   keyOf: (item: T) => string;
@@ -97,7 +99,7 @@ export function SearchableDropdown<T>(props: Props<T>) {
       {open ? (
         <View style={[styles.list, { maxHeight: props.maxHeight }]}>
           <TextInput
-            accessibilityLabel={`Search ${props.accessibilityLabel}`}
+            accessibilityLabel={props.searchLabel ?? `Search ${props.accessibilityLabel}`}
             placeholder={props.searchPlaceholder}
             placeholderTextColor={colors.greyDark}
             value={query}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAuth } from '../account/AuthProvider';
 import { voicePreferenceOf } from '../account/userInfo';
+import { useTexts } from '../i18n/useTexts';
 import { colors, paintFor } from '../ui/colors';
 import { PoliteAnnouncement } from '../ui/PoliteAnnouncement';
 import { Pulse } from '../ui/Pulse';
@@ -14,10 +15,10 @@ const PULSE_HALF_MS = 600;
 
 type Look = 'listening' | 'processing' | 'idle';
 
-const LOOKS: Record<Look, { icon: keyof typeof Ionicons.glyphMap; label: string }> = {
-  listening: { icon: 'mic', label: 'Listening' },
-  processing: { icon: 'ellipsis-horizontal', label: 'Processing' },
-  idle: { icon: 'mic-off', label: 'Not listening, press to listen' },
+const ICONS: Record<Look, keyof typeof Ionicons.glyphMap> = {
+  listening: 'mic',
+  processing: 'ellipsis-horizontal',
+  idle: 'mic-off',
 };
 
 /**
@@ -33,6 +34,7 @@ export function MicrophoneComponent() {
   const { pageId } = usePageId();
   const { userInfo } = useAuth();
   const lang = voicePreferenceOf(userInfo) ?? null;
+  const { t } = useTexts();
 
   useEffect(() => engine.attachRecognizer(pageId, lang), [engine, pageId, lang]);
 
@@ -40,13 +42,14 @@ export function MicrophoneComponent() {
   const active = look !== 'idle';
   const background = active ? colors.brandGreen : colors.idleRed;
   const iconColor = active ? paintFor(colors.brandGreen).text : colors.white;
+  const label = t(`voice.microphone.${look}`);
 
   return (
     // Each change of look is read out: the name says the state (on Android, where the button is
     // the live region), and the unseen text says it in the browser, which reads no changed names.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={LOOKS[look].label}
+      accessibilityLabel={label}
       aria-live="polite"
       onPress={() => void (isListening ? stopSpeechRecognition() : startSpeechRecognition())}
     >
@@ -56,9 +59,9 @@ export function MicrophoneComponent() {
         halfPeriodMs={PULSE_HALF_MS}
         style={[styles.circle, { backgroundColor: background }]}
       >
-        <Ionicons name={LOOKS[look].icon} size={40} color={iconColor} />
+        <Ionicons name={ICONS[look]} size={40} color={iconColor} />
       </Pulse>
-      <PoliteAnnouncement text={LOOKS[look].label} />
+      <PoliteAnnouncement text={label} />
     </Pressable>
   );
 }

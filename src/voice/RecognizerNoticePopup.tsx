@@ -1,3 +1,4 @@
+import { useTexts } from '../i18n/useTexts';
 import { ResponsePopups } from '../ui/ResponsePopups';
 
 export function RecognizerNoticePopup({
@@ -7,12 +8,13 @@ export function RecognizerNoticePopup({
   notice: { shown: boolean; message: string };
   onConfirm: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <ResponsePopups
       show={notice.shown}
-      title="Voice commands"
+      title={t('voice.recognizerNotice.title')}
       message={notice.message}
-      confirmText="OK"
+      confirmText={t('common.ok')}
       onConfirm={onConfirm}
     />
   );

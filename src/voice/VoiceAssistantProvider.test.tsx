@@ -215,6 +215,71 @@ describe('a voice language the phone has not downloaded (the recognizer as Andro
   });
 });
 
+describe('in Hindi', () => {
+  const hindiIndicator = () =>
+    screen.getByRole('button', {
+      name: /^(सुन रहा है|समझ रहा है|नहीं सुन रहा, सुनने के लिए दबाएँ)$/,
+    });
+
+  it('the indicator names each of its looks in Hindi and says it politely', async () => {
+    const app = renderApp({ userInfo: testPatient, stored: { appLanguage: 'hi' } });
+    app.backend.on('detect_user_intent_app', intent('okay')).hold('detect_user_intent_app');
+    await settle();
+    const heard: string[] = [];
+    const look = () => {
+      const label = hindiIndicator().props.accessibilityLabel as string;
+      if (politeAnnouncements().includes(label)) heard.push(label);
+      return label;
+    };
+
+    expect(look()).toBe('नहीं सुन रहा, सुनने के लिए दबाएँ');
+    await press(hindiIndicator());
+    expect(look()).toBe('सुन रहा है');
+    act(() => {
+      speech.fake.emitFinalResult('ठीक है');
+      speech.fake.emitEnd();
+    });
+    expect(look()).toBe('समझ रहा है');
+    expect(heard).toEqual(['नहीं सुन रहा, सुनने के लिए दबाएँ', 'सुन रहा है', 'समझ रहा है']);
+  });
+
+  it.each([
+    [
+      'the volume popup',
+      async () => {
+        volume.fake.setReadings({ volume: 0.1 });
+        renderApp({ userInfo: testPatient, stored: { appLanguage: 'hi' } });
+        await settle();
+        await press(screen.getByText('Play'));
+      },
+      'लगता है आवाज़ बंद है। पूरा अनुभव पाने के लिए आवाज़ बढ़ाएँ!',
+      'ठीक है, आवाज़ बढ़ाते हैं',
+    ],
+    [
+      'the notice of a voice language the phone has not downloaded',
+      async () => {
+        speech.fake.likeAndroid().notDownloaded('hi-IN');
+        renderApp({
+          userInfo: { user: { ...testPatient.user, voice_preference: 'hi-IN' } },
+          stored: { appLanguage: 'hi' },
+        });
+        await settle();
+        await press(hindiIndicator());
+        await press(hindiIndicator());
+        expect(screen.getByText('आवाज़ से निर्देश')).toBeTruthy();
+      },
+      'इस फ़ोन पर हिन्दी बोली पहचानने की सुविधा तैयार की जा रही है। तैयार होने पर आवाज़ से निर्देश काम करेंगे; तब तक स्क्रीन के बटन इस्तेमाल करें।',
+      'ठीक है',
+    ],
+  ])('%s reads Hindi and closes on its Hindi button', async (_case, open, message, button) => {
+    await open();
+    expect(screen.getByText(message)).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: button }));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
 describe('screens reacting to answers', () => {
   it('the inner block reacts first, each answer once, with the latest handler, never replayed', async () => {
     const { backend } = await signedIn();

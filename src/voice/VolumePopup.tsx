@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { useTexts } from '../i18n/useTexts';
 import { ResponsePopups } from '../ui/ResponsePopups';
 
 /** A person with a hand at the ear (light skin tone, male sign). */
@@ -11,12 +12,13 @@ export function VolumePopup({
   popup: { shown: boolean; message: string };
   onConfirm: () => void;
 }) {
+  const { t } = useTexts();
   return (
     <ResponsePopups
       show={popup.shown}
       title={<Text style={styles.title}>{TITLE}</Text>}
       message={popup.message}
-      confirmText="OK I'LL TURN IT UP"
+      confirmText={t('voice.lowVolume.confirm')}
       onConfirm={onConfirm}
     />
   );

@@ -12,7 +12,8 @@ import { speech } from '../platform/speech/fake';
 import type { SpeechRecognizer } from '../platform/speech/types';
 import { volume } from '../platform/volume/fake';
 import { PAGE, type PageId } from './pages';
-import { LOW_VOLUME_MESSAGE, VoiceAssistantEngine } from './voiceAssistantEngine';
+import { en } from '../i18n/en';
+import { VoiceAssistantEngine } from './voiceAssistantEngine';
 
 const MEDIA = 'https://media.clinic.test/';
 
@@ -262,7 +263,9 @@ describe('prompts', () => {
     volume.fake.setReadings({ volume: level });
     await engine.playSound(`${MEDIA}a.mp3`);
     expect(engine.snapshot.volumePopup).toEqual(
-      shown ? { shown: true, message: LOW_VOLUME_MESSAGE } : expect.objectContaining({ shown }),
+      shown
+        ? { shown: true, message: en.voice.lowVolume.message }
+        : expect.objectContaining({ shown }),
     );
     expect(soundPlayer.fake.current()!.isPlaying()).toBe(true);
 

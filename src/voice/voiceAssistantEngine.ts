@@ -11,6 +11,7 @@ import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
 import { PAGE, type PageId } from './pages';
 import { recognizerNoticeText } from './recognizerNotice';
+import { t } from '../i18n/texts';
 import { voiceApi, type VoiceApi } from './voiceApi';
 import type {
   DetectVoice,
@@ -20,8 +21,6 @@ import type {
 } from './voiceAssistantTypes';
 
 export const LOW_VOLUME = 0.3;
-export const LOW_VOLUME_MESSAGE =
-  "Seems like the volume is muted. Let's turn it up to enjoy the full experience!";
 
 /** Pages on which a recognizer error ends listening instead of restarting it. */
 const PAGES_WITHOUT_RESTART: readonly PageId[] = [
@@ -120,9 +119,10 @@ export class VoiceAssistantEngine {
   /** Between the prompts of a chain the popup stays as it is: no redraw when nothing changes. */
   private showVolumePopup(shown: boolean): void {
     const popup = this.snapshot.volumePopup;
-    if (popup.shown === shown && (!shown || popup.message === LOW_VOLUME_MESSAGE)) return;
+    const message = t('voice.lowVolume.message');
+    if (popup.shown === shown && (!shown || popup.message === message)) return;
     this.store.update({
-      volumePopup: shown ? { shown, message: LOW_VOLUME_MESSAGE } : { ...popup, shown },
+      volumePopup: shown ? { shown, message } : { ...popup, shown },
     });
   }
 

@@ -1,11 +1,9 @@
+import { t } from '../../i18n/texts';
 import type { PhoneConfirmation } from './types';
 
-export const WRONG_CODE_MESSAGE = 'The code is incorrect. Check the SMS and try again.';
-export const NUMBER_FORMAT_MESSAGE =
-  'Enter the full mobile number with its country code, starting with "+".';
-
+// The failures' texts are for the patient, in the app language of the moment.
 export function assertFullNumber(phoneNumber: string): void {
-  if (!phoneNumber.startsWith('+')) throw new Error(NUMBER_FORMAT_MESSAGE);
+  if (!phoneNumber.startsWith('+')) throw new Error(t('account.phoneAuth.numberFormat'));
 }
 
 /**
@@ -19,7 +17,8 @@ export function createCodeConfirmation(
 ): PhoneConfirmation {
   return {
     async confirm(code) {
-      if (!expectedCode || code.trim() !== expectedCode) throw new Error(WRONG_CODE_MESSAGE);
+      if (!expectedCode || code.trim() !== expectedCode)
+        throw new Error(t('account.phoneAuth.wrongCode'));
       onConfirmed?.();
     },
     onAutoVerified: () => () => undefined,

@@ -1,5 +1,7 @@
-import { WRONG_CODE_MESSAGE } from './codeCheck';
 import { AUTO_VERIFY_GRACE_MS, phoneAuth } from './index';
+import { en } from '../../i18n/en';
+import { hi } from '../../i18n/hi';
+import { setAppLanguage } from '../../i18n/texts';
 import type { PhoneConfirmation } from './types';
 
 type MockUser = { phoneNumber: string | null };
@@ -112,11 +114,18 @@ describe('native phone auth', () => {
     expect(autoVerified()).toBe(0);
   });
 
-  it('a wrong code is refused at once with a text for the patient', async () => {
-    const { confirmation } = await sent();
+  it.each([
+    ['en', en.account.phoneAuth.wrongCode],
+    ['hi', hi.account.phoneAuth.wrongCode],
+  ] as const)(
+    'a wrong code is refused at once with a text for the patient, in the app language (%s)',
+    async (language, text) => {
+      setAppLanguage(language);
+      const { confirmation } = await sent();
 
-    await expect(confirmation.confirm('000000')).rejects.toThrow(WRONG_CODE_MESSAGE);
-  });
+      await expect(confirmation.confirm('000000')).rejects.toThrow(text);
+    },
+  );
 
   it.each([
     ['read the SMS before the patient submits', true],
@@ -153,7 +162,7 @@ describe('native phone auth', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(autoVerified()).toBe(0);
-    await expect(confirmation.confirm('000000')).rejects.toThrow(WRONG_CODE_MESSAGE);
+    await expect(confirmation.confirm('000000')).rejects.toThrow(en.account.phoneAuth.wrongCode);
   });
 
   it('an expired code with no sign-in of the phone is refused after the grace time', async () => {

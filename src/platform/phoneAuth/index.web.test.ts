@@ -1,5 +1,5 @@
-import { NUMBER_FORMAT_MESSAGE, WRONG_CODE_MESSAGE } from './codeCheck';
 import { phoneAuth } from './index.web';
+import { en } from '../../i18n/en';
 
 const DEMO_CODE_KEY = 'EXPO_PUBLIC_DEMO_OTP_CODE';
 
@@ -13,8 +13,8 @@ describe('web phone sign-in stand-in', () => {
   it.each([
     ['the demo code', '482913', undefined],
     ['the demo code with blanks around it', ' 482913 ', undefined],
-    ['another code', '123456', WRONG_CODE_MESSAGE],
-    ['an empty code', '', WRONG_CODE_MESSAGE],
+    ['another code', '123456', en.account.phoneAuth.wrongCode],
+    ['an empty code', '', en.account.phoneAuth.wrongCode],
   ])('with the demo code set, %s is answered accordingly', async (_case, code, refusal) => {
     process.env[DEMO_CODE_KEY] = '482913';
     const confirmation = await phoneAuth.signInWithPhoneNumber('+919876543210');
@@ -29,13 +29,13 @@ describe('web phone sign-in stand-in', () => {
     delete process.env[DEMO_CODE_KEY];
     const confirmation = await phoneAuth.signInWithPhoneNumber('+919876543210');
 
-    await expect(confirmation.confirm('')).rejects.toThrow(WRONG_CODE_MESSAGE);
-    await expect(confirmation.confirm('undefined')).rejects.toThrow(WRONG_CODE_MESSAGE);
+    await expect(confirmation.confirm('')).rejects.toThrow(en.account.phoneAuth.wrongCode);
+    await expect(confirmation.confirm('undefined')).rejects.toThrow(en.account.phoneAuth.wrongCode);
   });
 
   it('refuses a number without its "+" and country code', async () => {
     await expect(phoneAuth.signInWithPhoneNumber('9876543210')).rejects.toThrow(
-      NUMBER_FORMAT_MESSAGE,
+      en.account.phoneAuth.numberFormat,
     );
   });
 });

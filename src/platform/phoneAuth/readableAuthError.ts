@@ -1,24 +1,25 @@
-import { WRONG_CODE_MESSAGE } from './codeCheck';
+import { t } from '../../i18n/texts';
 
-const messages: Record<string, string> = {
-  'auth/invalid-phone-number': 'The mobile number is not valid. Check it and try again.',
-  'auth/missing-phone-number': 'Enter your mobile number.',
-  'auth/too-many-requests': 'Too many attempts. Wait a while and try again.',
-  'auth/quota-exceeded': 'We cannot send more codes right now. Try again later.',
-  'auth/network-request-failed': 'No connection. Check your network and try again.',
-  'auth/invalid-verification-code': WRONG_CODE_MESSAGE,
-  'auth/missing-verification-code': 'Enter the code from the SMS.',
-  'auth/code-expired': 'The code has expired. Ask for a new one.',
-  'auth/session-expired': 'The code has expired. Ask for a new one.',
-};
+const messages = {
+  'auth/invalid-phone-number': 'account.phoneAuth.invalidNumber',
+  'auth/missing-phone-number': 'account.phoneAuth.missingNumber',
+  'auth/too-many-requests': 'account.phoneAuth.tooManyRequests',
+  'auth/quota-exceeded': 'account.phoneAuth.quotaExceeded',
+  'auth/network-request-failed': 'account.phoneAuth.noNetwork',
+  'auth/invalid-verification-code': 'account.phoneAuth.wrongCode',
+  'auth/missing-verification-code': 'account.phoneAuth.missingCode',
+  'auth/code-expired': 'account.phoneAuth.codeExpired',
+  'auth/session-expired': 'account.phoneAuth.codeExpired',
+} as const;
 
-const FALLBACK = 'Something went wrong with the verification. Try again.';
+const isKnown = (code: string): code is keyof typeof messages => Object.hasOwn(messages, code);
 
 /** Firebase's errors carry codes, not texts for a patient; keep the code for the log. */
 export function readableAuthError(error: unknown): Error {
   const code = (error as { code?: unknown } | null)?.code;
-  const text = typeof code === 'string' ? messages[code] : undefined;
-  const readable = new Error(text ?? FALLBACK);
+  const key =
+    typeof code === 'string' && isKnown(code) ? messages[code] : 'account.phoneAuth.other';
+  const readable = new Error(t(key));
   if (typeof code === 'string') Object.assign(readable, { code });
   return readable;
 }

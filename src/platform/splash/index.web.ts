@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../i18n/texts';
 import type { SplashScreenService } from './types';
 
 // The covers drawn now: the browser's elements behind them.
@@ -27,6 +28,6 @@ export const splash = {
           },
           style: [StyleSheet.absoluteFill, { backgroundColor: color }],
           role: 'progressbar',
-          accessibilityLabel: 'Loading',
+          accessibilityLabel: t('common.loading'),
         }),
 } satisfies SplashScreenService;

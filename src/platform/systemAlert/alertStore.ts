@@ -1,4 +1,5 @@
 import { createListenerSet } from '../shared/listenerSet';
+import { defaultButton } from './defaultButton';
 import type { SystemAlertButton } from './types';
 
 export interface OpenAlert {
@@ -24,7 +25,7 @@ export function createAlertStore() {
         id: nextId++,
         title,
         ...(message === undefined ? {} : { message }),
-        buttons: buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }],
+        buttons: buttons && buttons.length > 0 ? [...buttons] : [defaultButton()],
       };
       publish([...open, shown]);
     },

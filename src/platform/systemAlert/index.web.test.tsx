@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setAppLanguage } from '../../i18n/texts';
 import { systemAlert, SystemAlertHost } from './index.web';
 
 describe('web system alert', () => {
@@ -47,6 +48,16 @@ describe('web system alert', () => {
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.getByText('Language Updated')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('without buttons offers the "OK" of the app language', () => {
+    setAppLanguage('hi');
+    render(<SystemAlertHost />);
+
+    act(() => systemAlert.alert('गलत पासवर्ड'));
+    fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -4,6 +4,6 @@ export interface SystemAlertButton {
 }
 
 export interface SystemAlert {
-  /** A system dialog; without buttons it shows one "OK" that only closes it. */
+  /** A system dialog; without buttons it shows one "OK" (in the app language) that only closes it. */
   alert(title: string, message?: string, buttons?: SystemAlertButton[]): void;
 }
