@@ -42,6 +42,10 @@ export interface PlayerVoice {
   startSpeechRecognition(): unknown;
   /** Fetches bytes only; never throws and never delays a prompt. */
   prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
+  /** Loads the next few prompts, in the order they will play; asked each time, never once. */
+  preparePrompts?(addresses: readonly (string | undefined)[]): void;
+  /** Frees the prompts loaded ahead that did not play. */
+  releasePreparedPrompts?(): void;
   sound: Holder<SoundHandle | null>;
   playerPosition: Holder<number>;
   /** The recognizer-started flag, which a final result leaves set. */
@@ -130,6 +134,7 @@ export class PlayerEngine implements PlayerRoutines {
     playSound: (address, onComplete) => this.services.voice.playSound(address, onComplete),
     startSpeechRecognition: () => this.listenAgain(),
     prefetchPrompts: (addresses) => this.ahead.ask(addresses),
+    preparePrompts: (addresses) => this.services.voice.preparePrompts?.(addresses),
   };
 
   constructor(
@@ -325,6 +330,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.stepIndex = 0;
     this.set({ exerciseStarted: true, holdValue: 0 });
     this.play([this.key('skippingDemo')], this.startStepSequence);
+    this.prepareFirstStep();
   }
 
   // The step sequence
@@ -344,14 +350,21 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({ afterDemoRepModalVisible: false });
     this.position(POSITION.running);
     const step = data.steps[this.stepIndex]!;
-    const cue = () => this.play([this.prompts.cue(step)]);
-    this.fetchAhead(this.promptsAfterStep(data));
+    const after = this.promptsAfterStep(data);
+    const cue = () => {
+      this.play([this.prompts.cue(step)]);
+      // What follows is loaded while the cue sounds.
+      this.prepare(after);
+    };
+    this.fetchAhead(after);
 
     if (step.isHold) {
       const holdEnd = plannedStart + data.prescription.hold * 1000;
       this.showStep(this.picture(step, t('player.instruction.hold')));
       this.set({ holdValue: data.prescription.hold });
       this.play(this.prompts.hold(data));
+      // After the hold's chain: its own prompts come first.
+      this.prepare([this.prompts.cue(step)]);
       this.stepTimers.at(holdEnd, () => {
         this.showStep(this.picture(step, step.post_cue));
         cue();
@@ -366,6 +379,7 @@ export class PlayerEngine implements PlayerRoutines {
 
     const stepEnd = plannedStart + this.stepTime;
     this.showStep(this.picture(step, step.post_cue));
+    this.prepare([this.prompts.cue(step)]);
     this.stepTimers.at(plannedStart + this.stepTime / 5, cue);
     this.stepTimers.at(stepEnd, () => {
       this.stepIndex += 1;
@@ -534,6 +548,7 @@ export class PlayerEngine implements PlayerRoutines {
     // Going on is the patient's answer: a pause asked for before the rest ends with it.
     this.set({ restPanel: false, halted: false });
     this.play([this.key('continueAfterSet')], this.startStepSequence);
+    this.prepareFirstStep();
   };
 
   afterSetRelaxNo = (): void => {
@@ -720,6 +735,7 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({ halted: true });
     this.disposed = true;
     this.timers.dispose();
+    this.services.voice.releasePreparedPrompts?.();
     this.store.close();
   };
 
@@ -790,6 +806,17 @@ export class PlayerEngine implements PlayerRoutines {
 
   private fetchAhead(prompts: readonly Prompt[]): void {
     if (!this.disposed) this.ahead.ask(prompts.map((prompt) => prompt.address));
+  }
+
+  /** Loads the next few prompts, in the order they will play: asked each time they are next. */
+  private prepare(prompts: readonly Prompt[]): void {
+    if (!this.disposed) this.services.voice.preparePrompts?.(prompts.map((p) => p.address));
+  }
+
+  /** While a set's opening prompt plays: its first step. */
+  private prepareFirstStep(): void {
+    const data = this.readyData();
+    if (data) this.prepare(this.prompts.exerciseStep(data, data.steps[0]!));
   }
 
   private play(prompts: readonly Prompt[], then?: () => void, fallback?: () => Prompt): void {

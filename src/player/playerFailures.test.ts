@@ -307,12 +307,11 @@ function progressCalls(h: PlayerHarness) {
   return { asked: [...asked].sort(), kept: [...kept].sort() };
 }
 
-/** Whether a prompt loaded (and so was heard) after the last one that failed to. */
+/** Whether a prompt played (and so was heard) after the last one that failed to load. */
 function heardAfterTheFailure(): boolean {
-  const { loads, handles } = soundPlayer.fake;
-  const played = new Set(handles().map((handle) => handle.url));
-  const lastFailed = loads.findLastIndex((url) => !played.has(url));
-  return lastFailed >= 0 && loads.slice(lastFailed + 1).some((url) => played.has(url));
+  const { history } = soundPlayer.fake;
+  const lastFailed = history.findLastIndex((event) => event.outcome === 'failed');
+  return lastFailed >= 0 && history.slice(lastFailed + 1).some((e) => e.outcome === 'played');
 }
 
 describe('every phase, when the clinic or a prompt fails', () => {
@@ -331,7 +330,7 @@ describe('every phase, when the clinic or a prompt fails', () => {
         for (const endpoint of [...PROGRESS_ENDPOINTS, 'detect_user_intent_app'])
           started.backend.on(endpoint, ANSWERS[failure]);
       });
-      const heard = soundPlayer.fake.handles().length;
+      const heard = soundPlayer.fake.played().length;
       if (failure === 'a prompt that does not load') {
         await h.wait(1000);
         await h.say('no_response');
@@ -340,7 +339,7 @@ describe('every phase, when the clinic or a prompt fails', () => {
       } else {
         h.voice.detectVoice('um', 3, 'en-IN');
         await h.wait(failure === 'no answer in 20 s' ? 21_000 : 3000);
-        expect(soundPlayer.fake.handles().length).toBeGreaterThan(heard);
+        expect(soundPlayer.fake.played().length).toBeGreaterThan(heard);
       }
       expect(speech.fake.isListening()).toBe(true);
 

@@ -11,6 +11,7 @@ export interface PromptVoice {
   playSound(address: string, onComplete?: () => void): Promise<boolean>;
   startSpeechRecognition(): unknown;
   prefetchPrompts?(addresses: readonly (string | undefined)[]): void;
+  preparePrompts?(addresses: readonly (string | undefined)[]): void;
 }
 
 export interface ChainOptions {
@@ -51,11 +52,14 @@ export function playChain(
     void Promise.resolve().then(passOver);
     return;
   }
-  // The rest of the chain is fetched while this prompt plays.
-  if (rest.length > 0) voice.prefetchPrompts?.(rest.map((prompt) => prompt.address));
+  // The rest of the chain is fetched, and its next prompts loaded, while this prompt plays.
+  const restAddresses = rest.map((prompt) => prompt.address);
+  if (rest.length > 0) voice.prefetchPrompts?.(restAddresses);
   void voice.playSound(first.address, guarded).then((started) => {
     if (!started) passOver();
   });
+  // After the play has claimed its own prepared prompt, which this must not push out.
+  if (rest.length > 0) voice.preparePrompts?.(restAddresses);
 }
 
 /**

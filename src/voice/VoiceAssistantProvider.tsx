@@ -12,6 +12,7 @@ import { quietVoice } from './quietVoiceAfterFocus';
 import { VoiceAssistantEngine, type VoiceAssistantSnapshot } from './voiceAssistantEngine';
 import type { VoiceAssistantValue } from './voiceAssistantTypes';
 import { RecognizerNoticePopup } from './RecognizerNoticePopup';
+import { useReleasePreparedPrompts } from './useReleasePreparedPrompts';
 import { VolumePopup } from './VolumePopup';
 
 export const VoiceAssistantContext = createContext<VoiceAssistantValue | null>(null);
@@ -26,6 +27,8 @@ function valueOf(engine: VoiceAssistantEngine): VoiceAssistantValue {
     handleSpeechRecognitionResult: engine.handleSpeechRecognitionResult,
     playSound: engine.playSound,
     prefetchPrompts: engine.prefetchPrompts,
+    preparePrompts: engine.preparePrompts,
+    releasePreparedPrompts: engine.releasePreparedPrompts,
     onSpeechError: engine.onSpeechError,
     sound: engine.sound,
     setIsListening: engine.setIsListening,
@@ -57,6 +60,7 @@ export function VoiceAssistantProvider({ children }: { children: ReactNode }) {
   );
   const [value] = useState(() => valueOf(engine));
   useEffect(() => () => engine.dispose(), [engine]);
+  useReleasePreparedPrompts(engine);
   // The reminder modal takes the voice from the screen under it: its prompt stops, listening ends.
   useEffect(() => {
     if (pageId === PAGE.reminder) quietVoice(engine);

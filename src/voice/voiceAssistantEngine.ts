@@ -10,6 +10,7 @@ import type { VolumeService } from '../platform/volume/types';
 import type { Intent } from './intents';
 import { createIntentReactions, type IntentReaction, type ReactionOrder } from './intentReactions';
 import { PAGE, type PageId } from './pages';
+import { createPreparedPrompts } from './preparedPrompts';
 import { recognizerNoticeText } from './recognizerNotice';
 import { t } from '../i18n/texts';
 import { voiceApi, type VoiceApi } from './voiceApi';
@@ -88,6 +89,11 @@ export class VoiceAssistantEngine {
   private readonly reactions = createIntentReactions();
   private readonly detectionFailures = new Set<() => void>();
   private readonly api: VoiceApi;
+  /** Prompts loaded ahead of their moment, so that playing one only has to start it. */
+  private readonly prepared = createPreparedPrompts(
+    (url) => this.loadPrompt(url),
+    (url) => this.services.promptCache?.prefetch(url) ?? Promise.resolve(),
+  );
 
   constructor(private readonly services: VoiceAssistantServices) {
     this.api = services.api ?? voiceApi;
@@ -213,6 +219,9 @@ export class VoiceAssistantEngine {
     if (this.disposed) return false;
     const generation = ++this.promptGeneration;
     const isCurrent = () => !this.disposed && generation === this.promptGeneration;
+    // Claimed at once, so that nothing asked ahead meanwhile can free it.
+    const prepared = this.takePrepared(address);
+    const dropPrepared = () => void prepared?.then((handle) => handle?.release());
     this.setResponse(null);
 
     const previous = this.sound.current;
@@ -223,15 +232,20 @@ export class VoiceAssistantEngine {
       level = await this.services.volume.getVolume();
     } catch (error) {
       logError('Error reading the volume:', error);
+      dropPrepared();
       return false;
     }
-    if (!isCurrent()) return false;
+    if (!isCurrent()) {
+      dropPrepared();
+      return false;
+    }
     this.showVolumePopup(level < LOW_VOLUME);
 
     let handle: SoundHandle;
     try {
       if (address === undefined) throw new Error('No audio address for this prompt');
-      handle = await this.loadPrompt(encodeURI(address));
+      // A prepared handle that failed to load was dropped: this loads it as any other prompt.
+      handle = (await prepared) ?? (await this.loadPrompt(encodeURI(address)));
     } catch (error) {
       logError('Error loading sound:', error);
       return false;
@@ -254,8 +268,8 @@ export class VoiceAssistantEngine {
   };
 
   /**
-   * Starts fetching prompts that will play soon (the rest of a chain, a screen's next cue), so that
-   * their load reads local bytes. Fetches bytes only: the one sound player handle stays the only one.
+   * Starts fetching prompts that will play soon (a phase's prompts), so that their load reads
+   * local bytes. Fetches bytes only; `preparePrompts` loads the very next ones into handles.
    */
   prefetchPrompts = (addresses: readonly (string | undefined)[]): void => {
     const cache = this.services.promptCache;
@@ -264,12 +278,44 @@ export class VoiceAssistantEngine {
       if (address === undefined) continue;
       // Called from the middle of a screen's step or question: a bad address must not stop it.
       try {
-        cache.prefetch(encodeURI(address));
+        void cache.prefetch(encodeURI(address));
       } catch (error) {
         log('Prompt not fetched ahead:', error);
       }
     }
   };
+
+  /**
+   * Loads the next few prompts, in the order they will play, into handles that wait unplayed (each
+   * once its bytes are in, when they are on their way), so that each plays at its moment without
+   * a load. Bounded: the ones asked for least recently are released.
+   */
+  preparePrompts = (addresses: readonly (string | undefined)[]): void => {
+    if (this.disposed || this.services.appState.current() === 'background') return;
+    const urls: string[] = [];
+    for (const address of addresses) {
+      if (address === undefined) continue;
+      try {
+        urls.push(encodeURI(address));
+      } catch (error) {
+        log('Prompt not prepared ahead:', error);
+      }
+    }
+    this.prepared.prepare(urls);
+  };
+
+  /** Releases the prompts loaded ahead (the patient left, or their addresses no longer hold). */
+  releasePreparedPrompts = (): void => this.prepared.clear();
+
+  private takePrepared(address: string | undefined) {
+    if (address === undefined) return undefined;
+    try {
+      return this.prepared.take(encodeURI(address));
+    } catch {
+      // A bad address was never prepared; its load reports it.
+      return undefined;
+    }
+  }
 
   /** The local copy when it is in; a copy that does not load is dropped and the network used. */
   private async loadPrompt(url: string): Promise<SoundHandle> {
@@ -293,8 +339,9 @@ export class VoiceAssistantEngine {
     const state = this.services.appState.current();
     if (state === 'active' && !PAGES_WITHOUT_RESTART.includes(this.services.currentPageId())) {
       if (this.listeningWanted) void this.startSpeechRecognition();
-    } else if (state === 'background' && this.sound.current) {
-      this.sound.current.release();
+    } else if (state === 'background') {
+      this.sound.current?.release();
+      this.prepared.clear();
     }
   };
 
@@ -348,6 +395,7 @@ export class VoiceAssistantEngine {
     this.disposed = true;
     this.promptGeneration += 1;
     this.sound.current?.release();
+    this.prepared.clear();
     if (wasListening) void this.services.speech.destroy().catch(noop);
     this.reactions.clear();
     this.detectionFailures.clear();

@@ -42,6 +42,10 @@ export interface VoiceAssistantValue {
   playSound(address: string | undefined, onComplete?: unknown): Promise<boolean>;
   /** Fetches ahead the audio of prompts that will play soon; never delays a prompt. */
   prefetchPrompts(addresses: readonly (string | undefined)[]): void;
+  /** Loads the next few prompts, in the order they will play, so each plays without a load. */
+  preparePrompts(addresses: readonly (string | undefined)[]): void;
+  /** Frees what `preparePrompts` loaded and nothing played. */
+  releasePreparedPrompts(): void;
   onSpeechError(error: unknown): void;
   /** The last loaded prompt, kept after it was released. */
   sound: Holder<SoundHandle | null>;

@@ -133,9 +133,11 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
             const playing = voice.playSound(address, onComplete);
             if (endAtOnce) {
               void playing.then(() => {
-                const handle = soundPlayer.fake.current();
-                if (handle && urlOf(handle.url) === encodeURI(address) && handle.isPlaying())
-                  soundPlayer.fake.finish(handle.url);
+                // Prompts loaded ahead wait unplayed: the one to end is the one playing.
+                const handle = [...soundPlayer.fake.handles()]
+                  .reverse()
+                  .find((h) => urlOf(h.url) === encodeURI(address) && h.isPlaying());
+                if (handle) soundPlayer.fake.finish(handle.url);
               });
             }
             return playing;
@@ -147,6 +149,8 @@ export function playerHarnessForEachTest(): ClockAndLogs & {
               addresses.forEach((a) => a && promptCache.fake.failUrl(encodeURI(a)));
             voice.prefetchPrompts(addresses);
           },
+          preparePrompts: voice.preparePrompts,
+          releasePreparedPrompts: voice.releasePreparedPrompts,
           startSpeechRecognition: voice.startSpeechRecognition,
           sound: voice.sound,
           startRecognizing: voice.startRecognizing,

@@ -24,7 +24,7 @@ export function createBoundedCache(
 ): PromptCache {
   // A Map keeps insertion order: the first entry is the one used least recently.
   const copies = new Map<string, { local: string; bytes: number }>();
-  const fetching = new Set<string>();
+  const fetching = new Map<string, Promise<void>>();
   let totalBytes = 0;
   let serial = 0;
 
@@ -38,9 +38,10 @@ export function createBoundedCache(
 
   return {
     prefetch(url) {
-      if (copies.has(url) || fetching.has(url)) return;
-      fetching.add(url);
-      store.fetch(url, serial++).then(
+      if (copies.has(url)) return Promise.resolve();
+      const onItsWay = fetching.get(url);
+      if (onItsWay) return onItsWay;
+      const fetched = store.fetch(url, serial++).then(
         (copy) => {
           fetching.delete(url);
           copies.set(url, copy);
@@ -50,8 +51,10 @@ export function createBoundedCache(
             drop(oldest);
           }
         },
-        () => fetching.delete(url),
+        () => void fetching.delete(url),
       );
+      fetching.set(url, fetched);
+      return fetched;
     },
     localFor(url) {
       const copy = copies.get(url);

@@ -34,6 +34,7 @@ export class FakeSoundHandle implements SoundHandle {
       onEnd(false);
       return;
     }
+    history.push({ outcome: 'played', url: this.url });
     this.playing = true;
     this.pausedNow = false;
     this.end.arm(onEnd);
@@ -78,15 +79,21 @@ export class FakeSoundHandle implements SoundHandle {
 
 let handles: FakeSoundHandle[] = [];
 let loads: string[] = [];
+let history: { outcome: 'played' | 'failed'; url: string }[] = [];
 const failures = createFailurePlan<'load'>('soundPlayer');
 let failingUrls = new Map<string, unknown>();
 const loadGate = createHoldGate();
 let android: { player: SoundPlayer; phone: AndroidAudioStandIn['phone'] } | undefined;
 
 function loadNow(url: string): FakeSoundHandle {
-  const urlError = failingUrls.get(url);
-  if (urlError !== undefined) throw urlError;
-  failures.check('load');
+  try {
+    const urlError = failingUrls.get(url);
+    if (urlError !== undefined) throw urlError;
+    failures.check('load');
+  } catch (error) {
+    history.push({ outcome: 'failed', url });
+    throw error;
+  }
   const handle = new FakeSoundHandle(url);
   handles.push(handle);
   return handle;
@@ -98,6 +105,13 @@ const fake = {
     return loads;
   },
   handles: (): readonly FakeSoundHandle[] => handles,
+  /** Loads that failed and plays that started, in order: prompts loaded ahead wait unplayed. */
+  get history(): readonly { outcome: 'played' | 'failed'; url: string }[] {
+    return history;
+  },
+  /** Every url whose play started, in order. */
+  played: (): string[] =>
+    history.filter((event) => event.outcome === 'played').map((event) => event.url),
   /** The handle of the latest successful load. */
   current: (): FakeSoundHandle | undefined => handles[handles.length - 1],
   failNextLoad: (error?: unknown) => failures.failNext('load', error),
@@ -139,6 +153,7 @@ const fake = {
     android = undefined;
     handles = [];
     loads = [];
+    history = [];
     failures.reset();
     failingUrls = new Map();
     loadGate.reset();
