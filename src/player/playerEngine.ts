@@ -265,19 +265,23 @@ export class PlayerEngine implements PlayerRoutines {
       );
       return;
     }
-    this.fetchAhead(this.prompts.demoStep(data, this.stepIndex + 1));
+    const next = this.prompts.demoStep(data, this.stepIndex + 1);
+    const post = this.audio(step.post_audio, 'post_audio');
+    this.fetchAhead(next);
     if (step.isHold) {
       this.set({ media: this.picture(step, t('player.instruction.hold')) });
       this.play(this.prompts.hold(data));
+      this.prepare([post]);
       this.set({ holdValue: prescription.hold });
       this.demoTimers.after(prescription.hold * 1000, () => {
         this.set({ media: this.picture(step, step.post_instruction), holdValue: 0 });
-        this.demoTimers.after(200, () =>
-          this.play([this.audio(step.post_audio, 'post_audio')], () => {
+        this.demoTimers.after(200, () => {
+          this.play([post], () => {
             this.stepIndex += 1;
             this.demorep();
-          }),
-        );
+          });
+          this.prepare(next);
+        });
       });
       return;
     }
@@ -286,6 +290,7 @@ export class PlayerEngine implements PlayerRoutines {
       this.play([this.audio(step.step_audio, 'step_audio')], () =>
         this.demoTimers.after(100, () => this.demoStepEnd(step)),
       );
+      this.prepare([post, ...next]);
     } else {
       this.demoStepEnd(step);
     }
@@ -322,6 +327,8 @@ export class PlayerEngine implements PlayerRoutines {
     this.set({ media: this.picture(step, step.post_instruction) });
     this.play([this.audio(step.post_audio, 'post_audio')], this.demorep);
     this.stepIndex += 1;
+    const data = this.readyData();
+    if (data) this.prepare(this.prompts.demoStep(data, this.stepIndex));
   }
 
   private beginExercise(): void {

@@ -1,11 +1,13 @@
 import { testCatalogue } from '../../test/renderApp';
 import { promptCache, urlOf } from '../platform/promptCache/fake';
 import { soundPlayer } from '../platform/sound/fake';
+import { PREPARED_PROMPTS } from '../voice/preparedPrompts';
 import {
   playerAnswer,
   playerCatalogue,
   PLAYER_PROMPT_KEYS,
   playerStep,
+  promptName,
 } from '../../test/player/playerFixtures';
 import {
   playerHarnessForEachTest,
@@ -160,5 +162,44 @@ describe('prompts fetched ahead', () => {
       .filter((url) => url.startsWith(`${MEDIA}audio/`))
       .map((url) => url.split('/')[4]);
     expect(new Set(languages)).toEqual(new Set(['hi-IN']));
+  });
+
+  it('loads each step cue and each prompt inside a chain before its moment, one handle a play', async () => {
+    const harness = await player.start({ answer: twoSets });
+    const load = soundPlayer.load.bind(soundPlayer);
+    jest.spyOn(soundPlayer, 'load').mockImplementation((url) => {
+      harness.timeline.add(`load ${promptName(urlOf(url))}`);
+      return load(url);
+    });
+    await follow(harness, wholeExercise);
+    const { lines } = harness.timeline;
+    // A play was ready at its moment when more of its loads than of its plays came before it.
+    const count = (upTo: number, what: string) =>
+      lines.slice(0, upTo).filter((line) => line.endsWith(` ${what}`)).length;
+    const loadedAtTheirMoment = lines.flatMap((line, i) => {
+      const played = line.split(' play ')[1];
+      if (played === undefined) return [];
+      return count(i, `load ${played}`) > count(i, `play ${played}`) ? [] : [played];
+    });
+    expect([...new Set(loadedAtTheirMoment)]).toEqual([
+      // Questions, the answers to them, and prompts that open a phase.
+      'exerciseDemoModel',
+      'seeingDemo',
+      'ex/step1-intro.mp3',
+      'demoStepSkipDemo',
+      'skippingDemo',
+      'readyForNextSet',
+      'nextSetConfirmation',
+      'continueAfterSet',
+    ]);
+    // A prompt heard again (each repetition's cues) has a handle of its own each time.
+    const played = soundPlayer.fake.played();
+    expect(new Set(played).size).toBeLessThan(played.length);
+    expect(soundPlayer.fake.handles().every((h) => h.playCount <= 1)).toBe(true);
+    // Only a few wait unplayed, and leaving the player frees them.
+    const waiting = () => soundPlayer.fake.handles().filter((h) => !h.released && !h.isInPlay());
+    expect(waiting().length).toBeLessThanOrEqual(PREPARED_PROMPTS);
+    harness.end();
+    expect(waiting()).toEqual([]);
   });
 });

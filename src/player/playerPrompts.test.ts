@@ -1,3 +1,12 @@
+import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
+import { testPatient } from '../../test/renderApp';
+import type { UserInfo } from '../account/userInfo';
+import { appState } from '../platform/appState/fake';
+import { soundPlayer } from '../platform/sound/fake';
+import { speech } from '../platform/speech/fake';
+import { volume } from '../platform/volume/fake';
+import { PAGE } from '../voice/pages';
+import { VoiceAssistantEngine } from '../voice/voiceAssistantEngine';
 import { playChain, type PromptVoice } from './playerPrompts';
 
 function recordingVoice() {
@@ -95,5 +104,45 @@ describe('a chain of prompts', () => {
     for (let i = 0; i < 4; i++) await Promise.resolve();
     expect(calls.filter((c) => !c.startsWith('fetch'))).toEqual(['play a.mp3', 'play missing.mp3']);
     expect(then).not.toHaveBeenCalled();
+  });
+
+  describe('through the voice assistant', () => {
+    fakeClockAndLogsForEachTest();
+
+    it('has each prompt after the first loaded before its moment, a repeated one twice', async () => {
+      const voice = new VoiceAssistantEngine({
+        speech,
+        soundPlayer,
+        volume,
+        appState,
+        currentUserInfo: () => testPatient as UserInfo,
+        currentPageId: () => PAGE.player,
+      });
+      const names = ['intro', 'three', 'seconds', 'three', 'release'];
+      const then = jest.fn();
+      playChain(
+        voice,
+        names.map((name) => ({ label: name, address: `https://m/${name}.mp3` })),
+        { then, alive: () => true },
+      );
+      await settle();
+      for (const name of names.slice(1)) {
+        // A load at a prompt's moment would wait for good.
+        soundPlayer.fake.holdLoads();
+        soundPlayer.fake.finish();
+        await settle();
+        expect(voice.sound.current?.url).toBe(`https://m/${name}.mp3`);
+        expect(voice.sound.current?.isPlaying()).toBe(true);
+        soundPlayer.fake.completeLoads();
+        await settle();
+      }
+      soundPlayer.fake.finish();
+      await settle();
+      expect(then).toHaveBeenCalledTimes(1);
+      const threes = soundPlayer.fake.handles().filter((h) => h.url.endsWith('three.mp3'));
+      expect(threes.map((h) => h.playCount)).toEqual([1, 1]);
+      expect(soundPlayer.fake.handles().every((h) => h.playCount === 1)).toBe(true);
+      voice.dispose();
+    });
   });
 });

@@ -56,12 +56,21 @@ function MockDashboard() {
 
 function MockProfile() {
   const { setPageId } = usePageId();
-  const { updateUserLanguagePreference } = useAuth();
+  const { updateUserLanguagePreference, logout } = useAuth();
+  const { preparePrompts } = useVoiceAssistant();
   useEffect(() => setPageId(PAGE.profile), [setPageId]);
   return (
-    <Pressable onPress={() => void updateUserLanguagePreference('hi-IN', true)}>
-      <Text>Hindi</Text>
-    </Pressable>
+    <View>
+      <Pressable onPress={() => void updateUserLanguagePreference('hi-IN', true)}>
+        <Text>Hindi</Text>
+      </Pressable>
+      <Pressable onPress={() => preparePrompts(['https://media.clinic.test/audio/en-IN/next.mp3'])}>
+        <Text>Load the next prompt</Text>
+      </Pressable>
+      <Pressable onPress={() => void logout()}>
+        <Text>Sign out</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -300,6 +309,24 @@ describe('screens reacting to answers', () => {
       'block start_session_btn_click',
       'dashboard start_session_btn_click after 1 redraws',
     ]);
+  });
+});
+
+describe('prompts loaded ahead', () => {
+  it.each([
+    ['the voice language changes', 'Hindi'],
+    ['the patient signs out', 'Sign out'],
+  ])('are released when %s', async (_, control) => {
+    const { backend } = await signedIn();
+    backend.on('changeLanguagePreferenceApp', { json: { status: 'success' } });
+    await press(screen.getByRole('tab', { name: 'Profile' }));
+    await press(screen.getByText('Load the next prompt'));
+    const [next] = soundPlayer.fake.handles().filter((h) => h.url.endsWith('/next.mp3'));
+    expect(next?.released).toBe(false);
+    await press(screen.getByText(control));
+    await settle();
+    expect(next?.released).toBe(true);
+    expect(next?.playCount).toBe(0);
   });
 });
 

@@ -719,3 +719,149 @@ describe('prompts fetched ahead', () => {
     expect(logs.texts()).not.toContain('Error loading sound:');
   });
 });
+
+describe('prompts loaded ahead', () => {
+  const url = (name: string) => `${MEDIA}${name}.mp3`;
+  const handlesOf = (name: string) => soundPlayer.fake.handles().filter((h) => h.url === url(name));
+
+  it.each(['loaded', 'still loading'] as const)(
+    'plays a prompt loaded ahead (%s at its moment) without a second load',
+    async (state) => {
+      const { engine } = setup();
+      if (state === 'still loading') soundPlayer.fake.holdLoads();
+      engine.preparePrompts([url('a'), url('b')]);
+      await settle();
+      expect(soundPlayer.fake.handles().some((h) => h.isInPlay())).toBe(false);
+      // A load at the prompt's moment would wait for good from here on.
+      soundPlayer.fake.holdLoads();
+      const started = engine.playSound(url('a'));
+      if (state === 'still loading') soundPlayer.fake.completeLoads();
+      expect(await started).toBe(true);
+      expect(soundPlayer.fake.loads).toEqual([url('a'), url('b')]);
+      expect(handlesOf('a')[0]!.isPlaying()).toBe(true);
+      expect(engine.sound.current).toBe(handlesOf('a')[0]);
+    },
+  );
+
+  it('loads the local copy once its bytes are in; bytes still on their way do not hold a prompt', async () => {
+    const engine = new VoiceAssistantEngine({
+      speech,
+      soundPlayer,
+      volume,
+      appState,
+      currentUserInfo: () => testPatient as UserInfo,
+      currentPageId: () => PAGE.dashboard,
+      promptCache,
+    });
+    promptCache.fake.holdFetches();
+    engine.preparePrompts([url('a'), url('slow')]);
+    await settle();
+    // Nothing is loaded before its bytes are in.
+    expect(soundPlayer.fake.loads).toEqual([]);
+    await engine.playSound(url('slow'));
+    expect(soundPlayer.fake.loads).toEqual([url('slow')]);
+    promptCache.fake.completeFetches();
+    await settle();
+    // The prompt that played without its copy is not loaded again behind it.
+    expect(soundPlayer.fake.loads).toEqual([url('slow'), localOf(url('a'), 0)]);
+    engine.dispose();
+  });
+
+  it('holds a few: the same address once, the first ones of a long list, the oldest leave released', async () => {
+    const { engine } = setup();
+    engine.preparePrompts([url('a'), url('b'), url('a')]);
+    await settle();
+    engine.preparePrompts([url('c'), url('d'), url('e'), url('f'), url('g')]);
+    await settle();
+    expect(soundPlayer.fake.loads).toEqual(['a', 'b', 'c', 'd', 'e', 'f'].map(url));
+    expect(
+      soundPlayer.fake
+        .handles()
+        .filter((h) => h.released)
+        .map((h) => h.url),
+    ).toEqual([url('a'), url('b')]);
+    // Asked again, a prompt stays; it is the others that leave.
+    engine.preparePrompts([url('c')]);
+    engine.preparePrompts([url('h')]);
+    await settle();
+    expect(handlesOf('c')[0]!.released).toBe(false);
+    expect(handlesOf('d')[0]!.released).toBe(true);
+  });
+
+  it.each([
+    ['the engine is disposed', (engine: VoiceAssistantEngine) => engine.dispose()],
+    ['the prompts are released', (engine: VoiceAssistantEngine) => engine.releasePreparedPrompts()],
+    [
+      'a recognizer error comes in the background',
+      (engine: VoiceAssistantEngine) => {
+        appState.fake.setState('background');
+        engine.onSpeechError(new Error('client'));
+      },
+    ],
+  ])('releases every prompt loaded ahead when %s, also one still loading', async (_, end) => {
+    const { engine } = setup();
+    engine.preparePrompts([url('a')]);
+    await settle();
+    soundPlayer.fake.holdLoads();
+    engine.preparePrompts([url('b')]);
+    await settle();
+    expect(soundPlayer.fake.pendingLoadUrls()).toEqual([url('b')]);
+    end(engine);
+    soundPlayer.fake.completeLoads();
+    await settle();
+    expect(soundPlayer.fake.handles().map((h) => [h.url, h.released])).toEqual([
+      [url('a'), true],
+      [url('b'), true],
+    ]);
+  });
+
+  it('loads nothing ahead while the app is in the background', async () => {
+    const { engine } = setup();
+    appState.fake.setState('background');
+    engine.preparePrompts([url('a')]);
+    await settle();
+    expect(soundPlayer.fake.loads).toEqual([]);
+  });
+
+  it('plays a prompt whose load ahead failed, loading it at its moment', async () => {
+    const { engine } = setup();
+    soundPlayer.fake.failNextLoad();
+    engine.preparePrompts([url('a')]);
+    await settle();
+    expect(await engine.playSound(url('a'))).toBe(true);
+    expect(soundPlayer.fake.loads).toEqual([url('a'), url('a')]);
+    expect(handlesOf('a')[0]!.isPlaying()).toBe(true);
+    expect(logs.texts()).not.toContain('Error loading sound:');
+  });
+
+  it.each(['loaded', 'still loading'] as const)(
+    'never sounds a prompt loaded ahead (%s) that a newer prompt cut, and frees it',
+    async (state) => {
+      const { engine } = setup();
+      if (state === 'still loading') soundPlayer.fake.holdLoads();
+      engine.preparePrompts([url('a')]);
+      await settle();
+      const first = engine.playSound(url('a'));
+      const second = engine.playSound(url('b'));
+      soundPlayer.fake.completeLoads();
+      expect(await first).toBe(false);
+      expect(await second).toBe(true);
+      expect(handlesOf('a')).toHaveLength(1);
+      expect(handlesOf('a')[0]).toMatchObject({ released: true });
+      expect(soundPlayer.fake.played()).toEqual([url('b')]);
+    },
+  );
+
+  it('frees a taken prompt when the volume cannot be read', async () => {
+    const { engine } = setup();
+    engine.preparePrompts([url('a')]);
+    await settle();
+    volume.fake.failNextRead();
+    expect(await engine.playSound(url('a'))).toBe(false);
+    await settle();
+    expect(handlesOf('a')[0]!.released).toBe(true);
+    // Taken by that play: the next play of it loads a fresh one.
+    expect(await engine.playSound(url('a'))).toBe(true);
+    expect(handlesOf('a')).toHaveLength(2);
+  });
+});

@@ -15,6 +15,7 @@ export class FakeSoundHandle implements SoundHandle {
   private pausedNow = false;
   private stoppedOnce = false;
   private releasedOnce = false;
+  private plays = 0;
   private readonly end = createPlaybackEnd();
 
   constructor(readonly url: string) {}
@@ -28,12 +29,17 @@ export class FakeSoundHandle implements SoundHandle {
   get released() {
     return this.releasedOnce;
   }
+  /** How many times `play` started it. */
+  get playCount() {
+    return this.plays;
+  }
 
   play(onEnd: (success: boolean) => void) {
     if (this.releasedOnce) {
       onEnd(false);
       return;
     }
+    this.plays += 1;
     history.push({ outcome: 'played', url: this.url });
     this.playing = true;
     this.pausedNow = false;
