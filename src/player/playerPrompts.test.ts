@@ -1,12 +1,7 @@
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
-import { testPatient } from '../../test/renderApp';
-import type { UserInfo } from '../account/userInfo';
-import { appState } from '../platform/appState/fake';
+import { voiceEngineOverFakes } from '../../test/voiceAssistantOverFakes';
 import { soundPlayer } from '../platform/sound/fake';
-import { speech } from '../platform/speech/fake';
-import { volume } from '../platform/volume/fake';
 import { PAGE } from '../voice/pages';
-import { VoiceAssistantEngine } from '../voice/voiceAssistantEngine';
 import { playChain, type PromptVoice } from './playerPrompts';
 
 function recordingVoice() {
@@ -110,14 +105,7 @@ describe('a chain of prompts', () => {
     fakeClockAndLogsForEachTest();
 
     it('has each prompt after the first loaded before its moment, a repeated one twice', async () => {
-      const voice = new VoiceAssistantEngine({
-        speech,
-        soundPlayer,
-        volume,
-        appState,
-        currentUserInfo: () => testPatient as UserInfo,
-        currentPageId: () => PAGE.player,
-      });
+      const voice = voiceEngineOverFakes({ currentPageId: () => PAGE.player });
       const names = ['intro', 'three', 'seconds', 'three', 'release'];
       const then = jest.fn();
       playChain(

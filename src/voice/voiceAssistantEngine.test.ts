@@ -2,6 +2,7 @@ import { installFakeBackend, type FakeBackend } from '../../test/fakeBackend';
 import { fakeClockAndLogsForEachTest, settle } from '../../test/fakeClock';
 import { testPatient } from '../../test/renderApp';
 import { createTimeline, type Timeline } from '../../test/timeline';
+import { voiceEngineOverFakes } from '../../test/voiceAssistantOverFakes';
 import type { UserInfo } from '../account/userInfo';
 import { appState } from '../platform/appState/fake';
 import { localOf, promptCache } from '../platform/promptCache/fake';
@@ -659,22 +660,15 @@ describe('on an Android phone (the native adapter over the recognizer as Android
   });
 });
 
-describe('prompts fetched ahead', () => {
-  function withCache() {
-    const base = setup();
-    const engine = new VoiceAssistantEngine({
-      speech,
-      soundPlayer,
-      volume,
-      appState,
-      currentUserInfo: () => testPatient as UserInfo,
-      currentPageId: () => PAGE.dashboard,
-      promptCache,
-    });
-    base.detach();
-    return { ...base, engine };
-  }
+/** An engine over the fakes with the prompt cache, and the recognizer left unattached. */
+function withCache() {
+  const base = setup();
+  const engine = voiceEngineOverFakes({ promptCache });
+  base.detach();
+  return { ...base, engine };
+}
 
+describe('prompts fetched ahead', () => {
   it('plays a fetched prompt from its local copy, with the one player handle', async () => {
     const { engine } = withCache();
     engine.prefetchPrompts([`${MEDIA}audio/en-IN/rest one.mp3`, undefined]);
@@ -744,15 +738,7 @@ describe('prompts loaded ahead', () => {
   );
 
   it('loads the local copy once its bytes are in; bytes still on their way do not hold a prompt', async () => {
-    const engine = new VoiceAssistantEngine({
-      speech,
-      soundPlayer,
-      volume,
-      appState,
-      currentUserInfo: () => testPatient as UserInfo,
-      currentPageId: () => PAGE.dashboard,
-      promptCache,
-    });
+    const { engine } = withCache();
     promptCache.fake.holdFetches();
     engine.preparePrompts([url('a'), url('slow')]);
     await settle();
@@ -764,7 +750,6 @@ describe('prompts loaded ahead', () => {
     await settle();
     // The prompt that played without its copy is not loaded again behind it.
     expect(soundPlayer.fake.loads).toEqual([url('slow'), localOf(url('a'), 0)]);
-    engine.dispose();
   });
 
   it('holds a few: the same address once, the first ones of a long list, the oldest leave released', async () => {
